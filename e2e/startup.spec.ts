@@ -1,0 +1,8 @@
+import { expect, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('opens on the sign-in stack of the root navigator', async ({ page, control: _control }) => {
+    await page.goto('/');
+    await expect(page.getByText('Sign In Email').first()).toBeVisible();
+  });
+});

@@ -1,0 +1,25 @@
+// Build settings for running the app against the stand-in back end at the given origin.
+export const standInSettings = (origin) => ({
+  API_URL: `${origin}/api`,
+  WEB_URL: `${origin}/web`,
+  LANDING_URL: `${origin}/landing`,
+  MAPS_API_URL: `${origin}/maps`,
+  IP_LOOKUP_URL: `${origin}/ip`,
+  APP_STORE_URL: `${origin}/store/version`,
+  GOOGLE_PLIST_NAME: process.env.GOOGLE_PLIST_NAME ?? 'GoogleService-Info-Dev',
+  GOOGLE_API_KEY_IOS: process.env.GOOGLE_API_KEY_IOS ?? 'stand-in-maps-key',
+  GOOGLE_API_KEY_ANDROID: process.env.GOOGLE_API_KEY_ANDROID ?? 'stand-in-maps-key',
+});
+
+export const freePort = async () => {
+  const { createServer } = await import('node:net');
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+};

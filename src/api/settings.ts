@@ -1,0 +1,71 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+export type AppEnvironment = 'production' | 'staging' | 'development';
+
+interface IdentitySettings {
+  googleOAuthClientIos: string;
+  googleOAuthClientAndroid: string;
+  firebaseAuthRedirectUri: string;
+  appleAuthServiceId: string;
+  indeedClientId: string;
+  indeedOauthRedirectUrl: string;
+}
+
+interface BuildSettings {
+  API_URL: string;
+  WEB_URL: string;
+  LANDING_URL: string;
+  GOOGLE_PLIST_NAME: string;
+  GOOGLE_API_KEY_IOS: string;
+  GOOGLE_API_KEY_ANDROID: string;
+  MAPS_API_URL: string;
+  IP_LOOKUP_URL: string;
+  APP_STORE_URL: string;
+  identity: Record<AppEnvironment, IdentitySettings>;
+}
+
+const emptyIdentity: IdentitySettings = {
+  googleOAuthClientIos: '',
+  googleOAuthClientAndroid: '',
+  firebaseAuthRedirectUri: '',
+  appleAuthServiceId: '',
+  indeedClientId: '',
+  indeedOauthRedirectUrl: '',
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const API_URL = text(extra.API_URL);
+export const WEB_URL = text(extra.WEB_URL);
+export const LANDING_URL = text(extra.LANDING_URL);
+export const GOOGLE_PLIST_NAME = text(extra.GOOGLE_PLIST_NAME);
+export const GOOGLE_API_KEY_IOS = text(extra.GOOGLE_API_KEY_IOS);
+export const GOOGLE_API_KEY_ANDROID = text(extra.GOOGLE_API_KEY_ANDROID);
+/** Base address of the outside maps service (geocoding, place search). */
+export const MAPS_API_URL = text(extra.MAPS_API_URL);
+/** Address of the public IP lookup service. */
+export const IP_LOOKUP_URL = text(extra.IP_LOOKUP_URL);
+/** Store page opened by the "Update" button of the store-version alert. */
+export const APP_STORE_URL = text(extra.APP_STORE_URL);
+
+export const environmentOf = (plistName: string): AppEnvironment => {
+  if (plistName === 'GoogleService-Info-Prod') return 'production';
+  if (plistName === 'GoogleService-Info-Staging') return 'staging';
+  return 'development';
+};
+
+export const APP_ENVIRONMENT = environmentOf(GOOGLE_PLIST_NAME);
+
+const identity: IdentitySettings = { ...emptyIdentity, ...(extra.identity?.[APP_ENVIRONMENT] ?? {}) };
+
+export const GOOGLE_API_KEY = Platform.OS === 'ios' ? GOOGLE_API_KEY_IOS : GOOGLE_API_KEY_ANDROID;
+export const GOOGLE_OAUTH_CLIENT_IOS = identity.googleOAuthClientIos;
+export const GOOGLE_OAUTH_CLIENT_ANDROID = identity.googleOAuthClientAndroid;
+export const FIREBASE_AUTH_REDIRECT_URI = identity.firebaseAuthRedirectUri;
+export const APPLE_AUTH_SERVICE_ID = identity.appleAuthServiceId;
+export const INDEED_CONFIG = {
+  clientId: identity.indeedClientId,
+  oauthRedirectUrl: identity.indeedOauthRedirectUrl,
+};

@@ -1,0 +1,35 @@
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { RootNavigator } from '../navigation/RootNavigator';
+import { AlertHost } from '../services/alert';
+import { persistor, store } from '../store/store';
+import { runMountEffects } from './startupEffects';
+import { withUpdateCheck } from './withUpdateCheck';
+
+const AppRootView = () => {
+  useEffect(() => {
+    runMountEffects();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <RootNavigator />
+          </PersistGate>
+        </Provider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+};
+
+export const AppRoot = withUpdateCheck(AppRootView);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

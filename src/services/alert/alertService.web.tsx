@@ -1,0 +1,75 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton } from './types';
+
+export type { AlertButton } from './types';
+
+interface PendingAlert {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+}
+
+// react-native-web's Alert.alert does nothing, so the browser build keeps a queue of alerts and
+// the host shows the first as a dialog.
+let queue: PendingAlert[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((listener) => listener());
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+export const showAlert = (title: string, message?: string, buttons?: AlertButton[]): void => {
+  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  emit();
+};
+
+const dismiss = (alert: PendingAlert, button: AlertButton) => {
+  queue = queue.filter((item) => item.id !== alert.id);
+  emit();
+  button.onPress?.();
+};
+
+export const AlertHost = () => {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View role="alertdialog" aria-label={current.title} aria-modal style={styles.dialog}>
+        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button) => (
+            <Pressable key={button.text} role="button" onPress={() => dismiss(current, button)} style={styles.button}>
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 360 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  message: { fontSize: 15, marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { color: '#D86E41', fontSize: 15, fontWeight: '600' },
+});

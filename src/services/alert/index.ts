@@ -1,0 +1,2 @@
+export { AlertHost, showAlert } from './alertService';
+export type { AlertButton } from './types';

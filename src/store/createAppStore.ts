@@ -1,0 +1,41 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { Persistor } from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+
+import { logger } from '../services/logger';
+import { createPersistConfig } from './persistence';
+import type { RootState } from './rootReducer';
+import { rootReducer } from './rootReducer';
+import { rootSaga } from './rootSaga';
+
+export interface CreateAppStoreOptions {
+  /** The root worker to run; tests may pass a smaller one. */
+  saga?: () => Generator;
+}
+
+/**
+ * Builds the store in the order the workers rely on: worker runner, persisted reducer, store, root
+ * worker started, and only then the restore, so that the restore action reaches waiting workers.
+ */
+export const createAppStore = ({ saga = rootSaga }: CreateAppStoreOptions = {}) => {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => logger.error('Uncaught worker error', error),
+  });
+  const persistedReducer = persistReducer(createPersistConfig<RootState>(), rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: 200 },
+      }).concat(sagaMiddleware),
+  });
+  const task = sagaMiddleware.run(saga);
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor, task, sagaMiddleware };
+};
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,17 @@
+import { isConfigState } from './config';
+
+/**
+ * The slices written to the device, each with the check that a record read back from storage has
+ * the expected shape. A stored slice that fails its check is dropped and the slice starts from its
+ * initial record. Only these keys are stored.
+ */
+export const persistedSliceValidators: Record<string, (value: unknown) => boolean> = {
+  auth: isPlainRecord,
+  config: isConfigState,
+  job: isPlainRecord,
+  payDetails: isPlainRecord,
+};
+
+function isPlainRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
