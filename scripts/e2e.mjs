@@ -9,7 +9,7 @@ import { freePort, standInSettings } from './env.mjs';
 const chromium = findChromium();
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-const outDir = '.e2e-tmp/web';
+const outDir = `.e2e-tmp/web-${port}`;
 const settings = standInSettings(origin);
 
 rmSync(outDir, { recursive: true, force: true });
@@ -47,5 +47,6 @@ try {
   code = run.status ?? 1;
 } finally {
   server.kill('SIGTERM');
+  rmSync(outDir, { recursive: true, force: true });
 }
 process.exit(code);
