@@ -1,0 +1,25 @@
+export { AlertNoLocationFound } from './alertNoLocationFound';
+export {
+  getDevicePosition,
+  INTERACTION_WAIT_LIMIT_MS,
+  readPosition,
+  reportPositionOptions,
+  requestGeoPermission,
+  screenPositionOptions,
+} from './devicePosition';
+export { getDeviceName } from './deviceName';
+export { geocodeResponseToString, getAddressComponentsFromGeocode } from './geocode';
+export { getIpFromIpify } from './ipLookup';
+export { getClientAddressString, getLastLoginInfo, platformToOsBrand } from './lastLogin';
+export { locationModule } from './locationModule';
+export { afterInteractions } from './timeLimit';
+export { OsBrandEnum } from './types';
+export type {
+  AddressComponent,
+  DevicePosition,
+  LastLoginInfo,
+  LocationModule,
+  LocationPermissionStatus,
+  LocationWatch,
+  PositionOptions,
+} from './types';
