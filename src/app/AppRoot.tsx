@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../services/alert';
 import { persistor, store } from '../store/store';
+import { FontsGate } from '../ui/components/FontsGate';
 import { runMountEffects } from './startupEffects';
 import { withUpdateCheck } from './withUpdateCheck';
 
@@ -21,7 +22,9 @@ const AppRootView = () => {
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={null} persistor={persistor}>
-            <RootNavigator />
+            <FontsGate>
+              <RootNavigator />
+            </FontsGate>
           </PersistGate>
         </Provider>
         <AlertHost />

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- sets the platform components' defaults
 import { Linking, Platform, Text, TextInput } from 'react-native';
 
 import { showAlert } from '../services/alert';

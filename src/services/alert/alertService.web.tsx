@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../ui/components/AppText';
 import type { AlertButton } from './types';
 
 export type { AlertButton } from './types';
@@ -40,12 +41,12 @@ export const AlertHost = () => {
   return (
     <View style={styles.backdrop}>
       <View role="alertdialog" aria-label={current.title} aria-modal style={styles.dialog}>
-        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
+        {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
         <View style={styles.buttons}>
           {current.buttons.map((button) => (
             <Pressable key={button.text} role="button" onPress={() => dismiss(current, button)} style={styles.button}>
-              <Text style={styles.buttonText}>{button.text}</Text>
+              <AppText style={styles.buttonText}>{button.text}</AppText>
             </Pressable>
           ))}
         </View>

@@ -1,0 +1,74 @@
+import {
+  createNotificationAction,
+  ENotificationPlace,
+  initialNotificationState,
+  notificationReducer,
+  notificationsSelector,
+  resetNotificationAction,
+} from '../notification';
+import { didSignOutAction } from '../auth/actions';
+
+const payout = { jobOrderId: 'order-1', totalCents: 12000 };
+
+describe('banner slice', () => {
+  it('clears every place on sign-out, so the next driver never sees the previous one\'s banners', () => {
+    const raised = notificationReducer(
+      initialNotificationState,
+      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data: payout }),
+    );
+    expect(notificationReducer(raised, didSignOutAction())).toEqual(initialNotificationState);
+  });
+
+  it('starts with every place clear', () => {
+    expect(notificationReducer(undefined, { type: 'init' })).toEqual({
+      shift: { isShow: false, message: '' },
+      clockOutDetails: { isShow: false, message: '' },
+    });
+  });
+
+  it.each([
+    [ENotificationPlace.SHIFT, ENotificationPlace.CLOCK_OUT_DETAILS],
+    [ENotificationPlace.CLOCK_OUT_DETAILS, ENotificationPlace.SHIFT],
+  ])('raising %s leaves %s as it was', (raised, other) => {
+    const before = notificationReducer(
+      initialNotificationState,
+      createNotificationAction({ key: other, message: 'earlier', data: payout }),
+    );
+    const after = notificationReducer(before, createNotificationAction({ key: raised, message: 'Out of range' }));
+    expect(after[raised]).toEqual({ isShow: true, message: 'Out of range' });
+    expect(after[other]).toBe(before[other]);
+  });
+
+  it('replaces the message and data of a place raised again', () => {
+    const first = notificationReducer(
+      initialNotificationState,
+      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data: payout }),
+    );
+    const second = notificationReducer(
+      first,
+      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: 'again' }),
+    );
+    expect(first.clockOutDetails).toEqual({ isShow: true, message: '', data: payout });
+    expect(second.clockOutDetails).toEqual({ isShow: true, message: 'again' });
+  });
+
+  it('resets a place to clear without its data and leaves the other place', () => {
+    let state = notificationReducer(
+      initialNotificationState,
+      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: 'paid', data: payout }),
+    );
+    state = notificationReducer(state, createNotificationAction({ key: ENotificationPlace.SHIFT, message: 'failed' }));
+    const reset = notificationReducer(state, resetNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS }));
+    expect(reset.clockOutDetails).toStrictEqual({ isShow: false, message: '' });
+    expect(reset.shift).toBe(state.shift);
+  });
+
+  it('gives screens the whole map of places', () => {
+    expect(notificationsSelector({ notification: initialNotificationState })).toBe(initialNotificationState);
+  });
+
+  it('uses the exact action descriptions', () => {
+    expect(createNotificationAction.type).toBe('Create Notification');
+    expect(resetNotificationAction.type).toBe('Reset Notification');
+  });
+});

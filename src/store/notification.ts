@@ -1,0 +1,55 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { didSignOutAction } from './auth/actions';
+
+/** The banner places; each value is also the place's key in the slice. */
+export enum ENotificationPlace {
+  SHIFT = 'shift',
+  CLOCK_OUT_DETAILS = 'clockOutDetails',
+}
+
+/** One banner place: raised while `isShow` is true. */
+export interface InAppNotification {
+  isShow: boolean;
+  message: string;
+  /** What the writer attached, e.g. the clock-out event payload; never kept past a reset. */
+  data?: object;
+}
+
+export type NotificationState = Record<ENotificationPlace, InAppNotification>;
+
+export interface CreateNotificationPayload {
+  key: ENotificationPlace;
+  message: string;
+  data?: object;
+}
+
+export interface ResetNotificationPayload {
+  key: ENotificationPlace;
+}
+
+const clearPlace = (): InAppNotification => ({ isShow: false, message: '' });
+
+export const initialNotificationState: NotificationState = {
+  [ENotificationPlace.SHIFT]: clearPlace(),
+  [ENotificationPlace.CLOCK_OUT_DETAILS]: clearPlace(),
+};
+
+export const createNotificationAction = createAction<CreateNotificationPayload>('Create Notification');
+export const resetNotificationAction = createAction<ResetNotificationPayload>('Reset Notification');
+
+export const notificationReducer = createReducer(initialNotificationState, (builder) =>
+  builder
+    .addCase(createNotificationAction, (state, { payload: { key, message, data } }) => ({
+      ...state,
+      [key]: data === undefined ? { isShow: true, message } : { isShow: true, message, data },
+    }))
+    .addCase(resetNotificationAction, (state, { payload: { key } }) => ({ ...state, [key]: clearPlace() }))
+    // A banner raised for one driver is never shown to the next one who signs in on this phone.
+    .addCase(didSignOutAction, () => initialNotificationState),
+);
+
+export const notificationsSelector = (state: { notification: NotificationState }): NotificationState =>
+  state.notification;
+
+export const notificationActions = { createNotificationAction, resetNotificationAction };

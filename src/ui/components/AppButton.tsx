@@ -1,0 +1,74 @@
+import React from 'react';
+import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { scale, verticalScale } from '../theme/scaling';
+import { AppText } from './AppText';
+
+export type AppButtonWrapperType = 'clear' | 'highLight' | 'opacity';
+
+export interface AppButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
+  title: string;
+  /** "clear": no press feedback; "highLight": an underlay; anything else: an opacity change. */
+  wrapperType?: AppButtonWrapperType | string;
+  type?: 'outline' | string;
+  disabled?: boolean;
+  /** Applied to the touchable wrapper. */
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Applied to the button box, after its own styles. */
+  containerStyles?: StyleProp<ViewStyle>;
+}
+
+const HIGHLIGHT_UNDERLAY = 'rgba(0, 0, 0, 0.15)';
+
+export const AppButton = ({
+  title,
+  wrapperType,
+  type,
+  disabled = false,
+  style,
+  titleStyle,
+  containerStyles,
+  ...touchableProps
+}: AppButtonProps) => {
+  const isOutline = type === 'outline';
+  const box = (
+    <View style={[styles.box, isOutline && styles.outline, disabled && styles.disabled, containerStyles]}>
+      <AppText fontFamily="condensed" style={[styles.label, titleStyle, isOutline && styles.outlineLabel]}>
+        {title}
+      </AppText>
+    </View>
+  );
+  const wrapperProps = {
+    accessibilityRole: 'button' as const,
+    ...touchableProps,
+    disabled,
+    style,
+  };
+  if (wrapperType === 'clear') return <Pressable {...wrapperProps}>{box}</Pressable>;
+  if (wrapperType === 'highLight') {
+    return (
+      <TouchableHighlight underlayColor={HIGHLIGHT_UNDERLAY} {...wrapperProps}>
+        {box}
+      </TouchableHighlight>
+    );
+  }
+  return <TouchableOpacity {...wrapperProps}>{box}</TouchableOpacity>;
+};
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.brand,
+    height: verticalScale(48),
+    width: scale(260),
+    borderRadius: scale(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outline: { backgroundColor: 'transparent', borderWidth: scale(1), borderColor: Colors.grey },
+  disabled: { backgroundColor: 'gray' },
+  label: { fontWeight: 'bold', color: Colors.brandButtonText },
+  outlineLabel: { color: Colors.mainText },
+});

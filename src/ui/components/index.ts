@@ -1,0 +1,14 @@
+export { ActionModal } from './ActionModal';
+export type { ActionModalProps } from './ActionModal';
+export { AppButton } from './AppButton';
+export type { AppButtonProps, AppButtonWrapperType } from './AppButton';
+export { AppText } from './AppText';
+export type { AppTextProps, AppTextSize } from './AppText';
+export { AppTextInput } from './AppTextInput';
+export type { AppTextInputProps } from './AppTextInput';
+export { FontsGate } from './FontsGate';
+export { IconTabBar } from './IconTabBar';
+export type { IconTab, IconTabBarProps, TabChangeEvent } from './IconTabBar';
+export { LoadingOverlay } from './LoadingOverlay';
+export { NotificationModal } from './NotificationModal';
+export type { NotificationModalProps } from './NotificationModal';

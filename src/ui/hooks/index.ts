@@ -1,0 +1,6 @@
+export { useAction } from './useAction';
+export { useInterval } from './useInterval';
+export { useScreenAnalyticsEffect } from './useScreenAnalyticsEffect';
+export type { ScreenAnalyticsOptions } from './useScreenAnalyticsEffect';
+export { useLocation } from './useLocation';
+export type { UseLocationResult } from './useLocation';

@@ -1,0 +1,3 @@
+export { ClockOutIcon } from './ClockOutIcon';
+export type { ClockOutIconProps } from './ClockOutIcon';
+export { ScaledSvg } from './ScaledSvg';
