@@ -1,25 +1,30 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Text, View } from 'react-native';
 
+import { authLoadingSelector, userLoggedInSelector } from '../store/auth/selectors';
+import { useAppSelector } from '../store/hooks';
+import { LoadingOverlay } from '../ui/components/LoadingOverlay';
+import { Colors } from '../ui/theme';
+import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationService';
-import { EAuthStack } from './routes';
+import { AuthStack } from './stacks/AuthStack';
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
 
-const AuthStack = createNativeStackNavigator();
-
-const Placeholder = ({ route }: { route: { name: string } }) => (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-    <Text allowFontScaling={false}>{route.name}</Text>
-  </View>
-);
-
-export const RootNavigator = () => (
-  <NavigationContainer ref={navigationRef} theme={theme}>
-    <AuthStack.Navigator>
-      <AuthStack.Screen name={EAuthStack.SIGN_IN_EMAIL} component={Placeholder} options={{ headerShown: false }} />
-    </AuthStack.Navigator>
-  </NavigationContainer>
-);
+/**
+ * The tabs while the session holds a token, else the sign-in screens. Each side is a navigator of
+ * its own, so switching drops the other side's navigation state: a sign-in starts on "Offers", and a
+ * sign-out from any depth lands on "Sign In Email".
+ */
+export const RootNavigator = () => {
+  const isSignedIn = useAppSelector(userLoggedInSelector);
+  const isSessionLoading = useAppSelector(authLoadingSelector);
+  return (
+    <>
+      <NavigationContainer ref={navigationRef} theme={theme}>
+        {isSignedIn ? <MainTabs /> : <AuthStack />}
+      </NavigationContainer>
+      {!isSignedIn && isSessionLoading ? <LoadingOverlay /> : null}
+    </>
+  );
+};

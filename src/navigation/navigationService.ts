@@ -21,32 +21,40 @@ const focusedStates = (): AnyState[] => {
   return states;
 };
 
-/** The deepest focused navigator that knows the route, if any. */
-const focusedNavigatorWith = (name: string): AnyState | undefined =>
-  [...focusedStates()].reverse().find((state) => state.routeNames?.includes(name));
+const isKnownToFocusedNavigators = (name: string): boolean =>
+  focusedStates().some((state) => state.routeNames?.includes(name));
+
+const hasNestedTarget = (params: Params): params is { screen: string } =>
+  typeof (params as { screen?: unknown } | undefined)?.screen === 'string';
+
+/**
+ * A nested target opens above its stack's first route (so back leads there even when the stack was
+ * never shown) and goes back to the screen when the stack already holds it, instead of pushing a copy.
+ */
+const withNestedTargetRules = (params: Params): Params =>
+  hasNestedTarget(params) ? { ...params, initial: false, pop: true } : params;
 
 export const getCurrentRouteName = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
 /**
- * Navigates from anywhere. A route of the focused navigators is reached directly (going back to it
- * when it is already in the stack, never pushing a copy); a route of a tab not in view is reached
- * through its tab.
+ * Navigates from anywhere. A route that the focused navigators know is opened there, so "Pending
+ * Job Details" stays in the Offers or the Requests tab, whichever it was opened from; a route already
+ * in its stack is gone back to rather than pushed again. A route of a tab not in view is opened in
+ * that tab, above the tab's first screen.
  */
 export const navigate = (name: RouteName | string, params?: Params): void => {
   if (!navigationRef.isReady()) return;
-  const navigator = focusedNavigatorWith(name);
-  if (navigator) {
-    const isInStack = navigator.type === 'stack' && navigator.routes.some((route) => route.name === name);
-    if (isInStack) navigationRef.dispatch(StackActions.popTo(name, params));
-    else navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (isKnownToFocusedNavigators(name)) {
+    navigationRef.dispatch(CommonActions.navigate(name, withNestedTargetRules(params), { pop: true }));
     return;
   }
   const tab = TAB_OF_ROUTE[name as RouteName];
-  if (tab && tab !== name) {
-    navigationRef.dispatch(CommonActions.navigate(tab, { screen: name, params }));
+  if (tab && isKnownToFocusedNavigators(tab)) {
+    navigationRef.dispatch(CommonActions.navigate(tab, withNestedTargetRules({ screen: name, params })));
     return;
   }
+  // Not reachable from here (a sign-in screen while signed in, say): React Navigation reports it in development.
   navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 

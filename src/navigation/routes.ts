@@ -1,3 +1,5 @@
+import type { JobOrder } from '../features/jobs/types';
+
 // Route names: the value is the route name, and the visible header title where none is set.
 export enum ETab {
   OFFERS = 'Offers',
@@ -56,8 +58,7 @@ export interface JobInfoDetailsParams {
 /** The job order is passed by the screens; a link passes its own text parameters instead. */
 export interface PendingJobDetailsParams {
   jobOrderId: string;
-  // The job order record (its type lives with the job state).
-  jobOrder?: unknown;
+  jobOrder?: JobOrder;
   [linkParam: string]: unknown;
 }
 

@@ -1,0 +1,44 @@
+import type { JobOrder, WorkDay } from '../../types';
+import { WorkDayStatusEnum } from '../../types';
+
+export const checkpoint = (timestamp: string) => ({ timestamp });
+
+export const jobOrder = (overrides: Partial<JobOrder> = {}): JobOrder => ({
+  _id: 'order-1',
+  numericId: 101,
+  title: 'Local CDL-A driver',
+  facilityId: 'facility-1',
+  organizationId: 'org-1',
+  facility: {
+    name: 'North yard',
+    address: {
+      city: 'Dallas',
+      state: 'TX',
+      fullAddress: '1 Main St',
+      postalCode: '75201',
+      latitude: 32.78,
+      longitude: -96.8,
+    },
+    location: { type: 'Point', coordinates: [-96.8, 32.78] },
+  },
+  organization: { name: 'Acme Freight', avatar: '', minWorkingHours: 8 },
+  schedule: {},
+  ...overrides,
+});
+
+export const openWorkDay = (overrides: Partial<WorkDay> = {}): WorkDay => ({
+  id: 'day-1',
+  jobOrderId: 'order-1',
+  jobOrderNumber: 101,
+  facilityId: 'facility-1',
+  driverId: 'driver-1',
+  clockIn: checkpoint('2024-05-06T13:00:00.000Z'),
+  salary: { paymentType: 'hourly' },
+  odometerStart: 1200,
+  overrides: [],
+  status: WorkDayStatusEnum.INITIAL,
+  breaks: [],
+  breakdowns: [],
+  stops: [],
+  ...overrides,
+});

@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore } from '../../../../store/createAppStore';
+import { initialJobState } from '../jobReducer';
+import { isJobState } from '../isJobState';
+import { jobOrder, openWorkDay } from '../__fixtures__/records';
+
+const storedJob = (job: unknown) =>
+  AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({ job: JSON.stringify(job), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+  );
+
+const restoredStore = async () => {
+  const { store, persistor } = createAppStore({ saga: function* () {} });
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return store;
+};
+
+describe('stored job record', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['the initial record', initialJobState],
+    [
+      'a record with a work day and lists',
+      {
+        ...initialJobState,
+        activeJobs: [jobOrder()],
+        pendingJobs: { count: 1, data: [jobOrder()] },
+        workDay: openWorkDay(),
+        latitude: 0,
+        longitude: 0,
+        distance: 0,
+      },
+    ],
+    ['a record from before a field was added', { activeJobs: [] }],
+  ])('accepts %s', (_case, record) => {
+    expect(isJobState(record)).toBe(true);
+  });
+
+  it.each([
+    ['a list', []],
+    ['text', 'job'],
+    ['active jobs that are not a list', { ...initialJobState, activeJobs: {} }],
+    ['an active job without an id', { ...initialJobState, activeJobs: [null] }],
+    ['a page without a list', { ...initialJobState, pendingJobs: { count: 1 } }],
+    ['a work day without an id', { ...initialJobState, workDay: { breaks: [] } }],
+    ['a work day whose breaks are not a list', { ...initialJobState, workDay: openWorkDay({ breaks: {} as never }) }],
+    ['a radius that is text', { ...initialJobState, distance: '30' }],
+    ['a selected number that is text', { ...initialJobState, selectedOfferNumericId: '101' }],
+  ])('rejects %s', (_case, record) => {
+    expect(isJobState(record)).toBe(false);
+  });
+
+  it('a stored record of the wrong shape starts from the initial record', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await storedJob({ ...initialJobState, workDay: 'open' });
+    const store = await restoredStore();
+    expect(store.getState().job).toEqual(initialJobState);
+  });
+
+  it('the app-link search area is restored as it was stored', async () => {
+    const stored = { ...initialJobState, latitude: 0, longitude: 0, distance: 0, address: '', workDay: openWorkDay() };
+    await storedJob(stored);
+    const store = await restoredStore();
+    expect(store.getState().job).toEqual(stored);
+  });
+});
