@@ -1,3 +1,6 @@
+// Dates in tests read the same on every machine; workers inherit the zone from this process.
+process.env.TZ = 'UTC';
+
 const esmPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -30,7 +33,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/(?!__tests__/)', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
   transform: {
     '\\.mjs$': 'babel-jest',
