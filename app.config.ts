@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-updates',
     ['expo-location', { locationWhenInUsePermission: 'Tavro uses your location to clock you in and out of shifts.' }],
     'expo-notifications',
+    'expo-secure-store',
     './plugins/withMainComponentName',
   ],
   extra: {

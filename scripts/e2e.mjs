@@ -21,7 +21,7 @@ if (exported.status !== 0) process.exit(exported.status ?? 1);
 
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: String(port), STATIC_DIR: outDir },
+  env: { ...process.env, PORT: String(port), STATIC_DIR: outDir, STAND_IN_CONTROL: '1' },
 });
 
 const waitForServer = async () => {

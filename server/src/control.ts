@@ -1,71 +1,198 @@
-import type { NextFunction, Request, Response, Router } from 'express';
-import express from 'express';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-/** A planned answer for the next calls of one method and path, set by a test. */
-export interface InjectedFault {
+/** A planned answer for the next calls of one route, set by a test. */
+export interface PlannedAnswer {
   method: string;
   path: string;
-  status?: number;
+  status: number;
   body?: unknown;
-  delayMs?: number;
-  /** How many calls it applies to; unlimited when absent. */
+  /** How many calls it answers; 1 when absent. */
   times?: number;
 }
 
-export class FaultTable {
-  private faults: InjectedFault[] = [];
+/** A planned delay of one route, set by a test; it lasts until the reset unless `times` is given. */
+export interface PlannedDelay {
+  method: string;
+  path: string;
+  delayMs: number;
+  times?: number;
+}
 
-  add(fault: InjectedFault): void {
-    this.faults.push({ ...fault, method: fault.method.toUpperCase() });
+/** One call as the app sent it. */
+export interface RecordedRequest {
+  method: string;
+  /** The route's path (see `servicePathOf`), without the query. */
+  path: string;
+  /** The address exactly as sent, query text included. */
+  url: string;
+  query: unknown;
+  authorization?: string;
+  contentType?: string;
+  body: unknown;
+}
+
+interface Planned {
+  method: string;
+  path: string;
+  remaining?: number;
+}
+
+/**
+ * The path a test names a route by: relative to the API base ("auth/signIn") for the REST
+ * interface, the full path ("/ip", "/maps/geocode/json") for the outside-service stand-ins.
+ */
+export const servicePathOf = (url: string): string => {
+  const path = url.split('?')[0];
+  return path.startsWith('/api/') ? path.slice('/api/'.length) : path;
+};
+
+/** A plan's path matches exactly, or by prefix when it ends in "*"; its method "*" matches any. */
+export const matchesRoute = (planned: { method: string; path: string }, method: string, path: string): boolean => {
+  if (planned.method !== '*' && planned.method.toUpperCase() !== method.toUpperCase()) return false;
+  return planned.path.endsWith('*') ? path.startsWith(planned.path.slice(0, -1)) : planned.path === path;
+};
+
+/** Takes the first plan that matches, counting down its remaining uses. */
+const takePlan = <T extends Planned>(plans: T[], method: string, path: string): T | undefined => {
+  const index = plans.findIndex((plan) => matchesRoute(plan, method, path));
+  if (index < 0) return undefined;
+  const plan = plans[index];
+  if (plan.remaining !== undefined) {
+    plan.remaining -= 1;
+    if (plan.remaining <= 0) plans.splice(index, 1);
+  }
+  return plan;
+};
+
+export class ControlPlan {
+  private answers: (PlannedAnswer & Planned)[] = [];
+  private delays: (PlannedDelay & Planned)[] = [];
+  readonly requests: RecordedRequest[] = [];
+
+  planAnswer(answer: PlannedAnswer): void {
+    this.answers.push({ ...answer, remaining: answer.times ?? 1 });
+  }
+
+  planDelay(delay: PlannedDelay): void {
+    this.delays.push({ ...delay, remaining: delay.times });
+  }
+
+  takeAnswer(method: string, path: string): PlannedAnswer | undefined {
+    return takePlan(this.answers, method, path);
+  }
+
+  takeDelay(method: string, path: string): PlannedDelay | undefined {
+    return takePlan(this.delays, method, path);
+  }
+
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+  }
+
+  findRequests(method?: string, path?: string): RecordedRequest[] {
+    return this.requests.filter((request) =>
+      matchesRoute({ method: method || '*', path: path || '*' }, request.method, request.path),
+    );
   }
 
   clear(): void {
-    this.faults = [];
-  }
-
-  take(method: string, path: string): InjectedFault | undefined {
-    const index = this.faults.findIndex((fault) => fault.method === method && fault.path === path);
-    if (index < 0) return undefined;
-    const fault = this.faults[index];
-    if (fault.times !== undefined) {
-      fault.times -= 1;
-      if (fault.times <= 0) this.faults.splice(index, 1);
-    }
-    return fault;
-  }
-
-  /** Middleware for the API router: delays and replaces answers as planned. */
-  middleware() {
-    return async (req: Request, res: Response, next: NextFunction) => {
-      const fault = this.take(req.method, req.path.replace(/^\//, ''));
-      if (!fault) return next();
-      if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-      if (fault.status === undefined) return next();
-      if (fault.body === undefined) return res.status(fault.status).end();
-      return res.status(fault.status).json(fault.body);
-    };
+    this.answers = [];
+    this.delays = [];
+    this.requests.length = 0;
   }
 }
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Hooks for the service routes while the control surface is on: every call is recorded, then
+ * delayed and answered as planned. Planned answers come before any check of the route itself.
+ */
+export const applyControlPlan =
+  (plan: ControlPlan, applies: (url: string) => boolean) => async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!applies(request.url)) return;
+    const path = servicePathOf(request.url);
+    plan.record({
+      method: request.method,
+      path,
+      url: request.url,
+      query: request.query,
+      authorization: request.headers.authorization,
+      contentType: request.headers['content-type'],
+      body: request.body,
+    });
+    const delay = plan.takeDelay(request.method, path);
+    if (delay) await sleep(delay.delayMs);
+    const answer = plan.takeAnswer(request.method, path);
+    if (!answer) return;
+    reply.code(answer.status);
+    if (answer.body === undefined) return reply.send();
+    // Sent as JSON text so that a planned JSON null or plain text reaches the app as planned.
+    return reply
+      .type('application/json')
+      .send(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
+  };
+
+const routeSchema = {
+  method: { type: 'string', minLength: 1, maxLength: 10 },
+  path: { type: 'string', minLength: 1, maxLength: 500 },
+  times: { type: 'integer', minimum: 1, maximum: 1000 },
+} as const;
 
 export interface ControlHooks {
-  faults: FaultTable;
+  plan: ControlPlan;
   reset: () => void;
-  extend?: (router: Router) => void;
 }
 
-/** The test control surface: reset the demo data, plan failures and delays. */
-export const createControlRouter = ({ faults, reset, extend }: ControlHooks): Router => {
-  const router = express.Router();
-  router.use(express.json());
-  router.post('/reset', (_req, res) => {
-    faults.clear();
+/** The control surface for tests, under /__control: reset, plan answers and delays, read calls. */
+export const registerControlRoutes = async (app: FastifyInstance, { plan, reset }: ControlHooks) => {
+  app.post('/reset', async () => {
+    plan.clear();
     reset();
-    res.json({ ok: true });
+    return { ok: true };
   });
-  router.post('/fault', (req, res) => {
-    faults.add(req.body as InjectedFault);
-    res.json({ ok: true });
+
+  app.post<{ Body: PlannedAnswer }>(
+    '/answer',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['method', 'path', 'status'],
+          properties: { ...routeSchema, status: { type: 'integer', minimum: 100, maximum: 599 }, body: {} },
+        },
+      },
+    },
+    async (request) => {
+      plan.planAnswer(request.body);
+      return { ok: true };
+    },
+  );
+
+  app.post<{ Body: PlannedDelay }>(
+    '/delay',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['method', 'path', 'delayMs'],
+          properties: { ...routeSchema, delayMs: { type: 'integer', minimum: 0, maximum: 60_000 } },
+        },
+      },
+    },
+    async (request) => {
+      plan.planDelay(request.body);
+      return { ok: true };
+    },
+  );
+
+  const readRequests = async (filter: { method?: string; path?: string } | undefined) => ({
+    requests: plan.findRequests(filter?.method, filter?.path),
   });
-  extend?.(router);
-  return router;
+  app.get<{ Querystring: { method?: string; path?: string } }>('/requests', async (request) =>
+    readRequests(request.query),
+  );
+  app.post<{ Body: { method?: string; path?: string } | undefined }>('/requests', async (request) =>
+    readRequests(request.body),
+  );
 };

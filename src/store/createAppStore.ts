@@ -3,6 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
+import { bindApiSession } from '../api/apiSession';
 import { logger } from '../services/logger';
 import { createPersistConfig } from './persistence';
 import type { RootState } from './rootReducer';
@@ -32,6 +33,8 @@ export const createAppStore = ({ saga = rootSaga }: CreateAppStoreOptions = {}) 
         immutableCheck: { warnAfter: 200 },
       }).concat(sagaMiddleware),
   });
+  // The REST client reads the session token and ends the session through this store.
+  bindApiSession({ getAccessToken: () => store.getState().auth?.accessToken ?? '', dispatch: store.dispatch });
   const task = sagaMiddleware.run(saga);
   const persistor: Persistor = persistStore(store);
   return { store, persistor, task, sagaMiddleware };

@@ -1,3 +1,5 @@
+import { isJobState } from '../features/jobs/state/isJobState';
+import { isAuthState } from './auth/isAuthState';
 import { isConfigState } from './config';
 
 /**
@@ -6,9 +8,9 @@ import { isConfigState } from './config';
  * initial record. Only these keys are stored.
  */
 export const persistedSliceValidators: Record<string, (value: unknown) => boolean> = {
-  auth: isPlainRecord,
+  auth: isAuthState,
   config: isConfigState,
-  job: isPlainRecord,
+  job: isJobState,
   payDetails: isPlainRecord,
 };
 

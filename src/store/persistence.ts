@@ -4,6 +4,7 @@ import { createMigrate, createTransform } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { logger } from '../services/logger';
+import { sessionTokenTransform } from './auth/sessionTokenTransform';
 import { persistedSliceValidators } from './persistedSlices';
 
 export const PERSIST_KEY = 'root';
@@ -49,7 +50,7 @@ export const createPersistConfig = <S>(): PersistConfig<S> => ({
   storage: AsyncStorage,
   version: PERSIST_VERSION,
   whitelist: Object.keys(persistedSliceValidators) as PersistConfig<S>['whitelist'],
-  transforms: [loadingOffTransform],
+  transforms: [loadingOffTransform, sessionTokenTransform],
   stateReconciler: autoMergeLevel2,
   migrate,
   // redux-persist's default 5 s restore time-out restores an empty state on a slow device and later

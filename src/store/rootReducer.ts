@@ -1,10 +1,16 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { jobReducer } from '../features/jobs/state/jobReducer';
+import { authReducer } from './auth/authReducer';
 import { configReducer } from './config';
+import { notificationReducer } from './notification';
 
 // The slices in their fixed order; each feature adds its reducer under its key.
 export const rootReducer = combineReducers({
+  auth: authReducer,
   config: configReducer,
+  job: jobReducer,
+  notification: notificationReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,8 +1,10 @@
+import { jobSaga } from '../features/jobs/sagas/jobSaga';
 import { appLaunchSaga } from './appLaunchSaga';
+import { authSaga } from './auth/authSaga';
 import { spawnAll } from './safeEffects';
 
 // The root workers, in their fixed order; each feature adds its own.
-export const rootWorkers: readonly (() => Generator)[] = [appLaunchSaga];
+export const rootWorkers: readonly (() => Generator)[] = [authSaga, appLaunchSaga, jobSaga];
 
 export function* rootSaga() {
   yield* spawnAll(rootWorkers);

@@ -23,7 +23,7 @@ describe('device language', () => {
   ] as const)('on %s with settings %j and locales %j gives "%s"', (os, settings, locales, expected) => {
     setPlatform(os);
     NativeModules.SettingsManager = settings ? { settings } : undefined;
-    jest.mocked(Localization.getLocales).mockReturnValue(locales as unknown as Localization.Locale[]);
+    jest.mocked(Localization.getLocales).mockReturnValue(locales as unknown as ReturnType<typeof Localization.getLocales>);
     expect(getCurrentLanguage()).toBe(expected);
   });
 });

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+
+import fixtures from '../server/fixtures/accounts.json';
+import { expect, test } from './fixtures';
+
+const account = (role: string) => {
+  const found = fixtures.accounts.find((candidate) => candidate.roles.includes(role));
+  if (!found) throw new Error(`The stand-in fixtures have no ${role} account`);
+  return found;
+};
+const driver = account('applicant');
+const dispatcher = account('fleetManager');
+
+const signIn = async (page: Page, { email, password }: { email: string; password: string }) => {
+  await page.getByLabel('Email').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+};
+
+const tabs = (page: Page) => page.getByRole('tablist');
+
+interface RecordedRequest {
+  path: string;
+  authorization?: string;
+  body: unknown;
+}
+
+const recordedRequests = async (baseURL: string, method: string, path: string): Promise<RecordedRequest[]> => {
+  const response = await fetch(`${baseURL}/__control/requests?method=${method}&path=${encodeURIComponent(path)}`);
+  return ((await response.json()) as { requests: RecordedRequest[] }).requests;
+};
+
+test.describe('session', () => {
+  test('a driver signs in, sees the tabs, reports the last login and stays signed in after a reload', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    await page.goto('/');
+    await signIn(page, driver);
+
+    await expect(tabs(page).getByRole('tab', { name: 'Offers' })).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    // Without a position the report falls back to the public IP address of the lookup.
+    await expect
+      .poll(async () => (await recordedRequests(baseURL ?? '', 'POST', 'last-login/device-info')).length)
+      .toBe(1);
+    const [report] = await recordedRequests(baseURL ?? '', 'POST', 'last-login/device-info');
+    expect(report.body).toMatchObject({ location: '203.0.113.42', locale: 'EN', osBrand: 'other' });
+    expect(report.authorization).toMatch(/^Bearer \S+$/);
+
+    await page.reload();
+    await expect(tabs(page).getByRole('tab', { name: 'Offers' })).toBeVisible();
+  });
+
+  test('an account that is not a driver is refused with the drivers-only alert', async ({
+    page,
+    control: _control,
+  }) => {
+    await page.goto('/');
+    await signIn(page, dispatcher);
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Sorry, this application only for drivers');
+    await alert.getByRole('button').click();
+    await expect(page.getByLabel('Email')).toBeVisible();
+    await expect(tabs(page)).toHaveCount(0);
+  });
+
+  test('a 401 from the back end returns to the sign-in screen without an alert', async ({ page, control }) => {
+    // The report that follows the sign-in is the first call of the signed-in app: hold it back long
+    // enough to see the tabs, then answer that the session is not valid.
+    await control('delay', { method: 'POST', path: 'last-login/device-info', delayMs: 1500, times: 1 });
+    await control('answer', {
+      method: 'POST',
+      path: 'last-login/device-info',
+      status: 401,
+      body: { message: 'Unauthorized' },
+    });
+
+    await page.goto('/');
+    await signIn(page, driver);
+    await expect(tabs(page).getByRole('tab', { name: 'Offers' })).toBeVisible();
+
+    await expect(page.getByLabel('Email')).toBeVisible({ timeout: 15_000 });
+    await expect(tabs(page)).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});

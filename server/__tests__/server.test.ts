@@ -1,0 +1,144 @@
+import type { StandInServer } from '../src/app';
+import { startStandInServer } from '../src/app';
+import { nearestPlace, parseLatLng } from '../src/routes/outside';
+
+// The preset's stub `performance` lacks what undici reports to when it loads.
+const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+const { fetch: nodeFetch } = jest.requireActual<typeof import('undici')>('undici');
+
+const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+describe('the stand-in server', () => {
+  let server: StandInServer;
+  let uncontrolled: StandInServer;
+
+  // The web export served at the site root is covered by the browser tests, which load the app from it.
+  beforeAll(async () => {
+    server = await startStandInServer({ control: true });
+    uncontrolled = await startStandInServer();
+  });
+  afterAll(async () => {
+    await server.close();
+    await uncontrolled.close();
+  });
+  beforeEach(async () => {
+    await nodeFetch(`${server.url}/__control/reset`, { method: 'POST' });
+  });
+
+  const signIn = async () => {
+    const response = await nodeFetch(`${server.url}/api/auth/signIn`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ email: ' Driver@Tavro.test ', password: 'DemoDriver#2024' }),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  };
+
+  it('answers a sign-in with the session tokens and the user record, never the password', async () => {
+    const answer = await signIn();
+    expect(answer).toMatchObject({ roles: ['applicant'], _id: expect.any(String), referralCode: 'DANA-250' });
+    expect(answer.accessToken).toEqual(expect.any(String));
+    expect(answer.refreshToken).toEqual(expect.any(String));
+    expect(answer).not.toHaveProperty('password');
+    expect(answer).not.toHaveProperty('socialIdTokens');
+  });
+
+  it('answers 401 without the bearer token of an open session', async () => {
+    const { accessToken } = await signIn();
+    const withToken = (token: string) =>
+      nodeFetch(`${server.url}/api/user`, { headers: { ...json, Authorization: `Bearer ${token}` } });
+    expect((await withToken(String(accessToken))).status).toBe(200);
+    expect((await withToken('')).status).toBe(401);
+    expect((await withToken('made-up')).status).toBe(401);
+  });
+
+  it('decodes the phone of a code request twice, as the app encodes it twice', async () => {
+    const ask = (query: string) => nodeFetch(`${server.url}/api/auth/signInByPhone?${query}`, { headers: json });
+    const once = await ask(`phone=${encodeURIComponent('+15555550123')}`);
+    expect(once.status).toBe(200); // "+" decoded once more is still "+"
+    const twice = await ask(`phone=${encodeURIComponent(encodeURIComponent('+15555550123'))}`);
+    expect(await twice.json()).toBe(true);
+    expect((await ask('phone=%25E0%A4%A')).status).toBe(400);
+  });
+
+  it('takes an empty JSON body as none (the app sends the JSON content type on a DELETE)', async () => {
+    const { accessToken } = await signIn();
+    const response = await nodeFetch(`${server.url}/api/auth/signOut/null?`, {
+      method: 'DELETE',
+      headers: { ...json, Authorization: `Bearer ${accessToken}` },
+    });
+    expect(response.status).toBe(204);
+    expect(server.state.signedOutPushTokens).toEqual(['null']);
+  });
+
+  it('answers a planned status and body, also for a route it lacks, and records what was sent', async () => {
+    await nodeFetch(`${server.url}/__control/answer`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({
+        method: 'GET',
+        path: 'time-sheet/driver/summary',
+        status: 418,
+        body: { message: 'planned' },
+      }),
+    });
+    const response = await nodeFetch(`${server.url}/api/time-sheet/driver/summary?`, { headers: json });
+    expect(response.status).toBe(418);
+    expect(await response.json()).toEqual({ message: 'planned' });
+
+    const recorded = await nodeFetch(`${server.url}/__control/requests?path=time-sheet/*`);
+    expect(await recorded.json()).toEqual({
+      requests: [expect.objectContaining({ method: 'GET', url: '/api/time-sheet/driver/summary?' })],
+    });
+  });
+
+  it('rejects a control call of the wrong shape', async () => {
+    const response = await nodeFetch(`${server.url}/__control/answer`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ method: 'GET', path: 'user', status: 42 }),
+    });
+    expect(response.status).toBe(400);
+  });
+
+  it('has no control surface unless started with it', async () => {
+    expect((await nodeFetch(`${uncontrolled.url}/__control/reset`, { method: 'POST' })).status).toBe(404);
+    const unknownApi = await nodeFetch(`${uncontrolled.url}/api/nothing-here`);
+    expect(unknownApi.status).toBe(404);
+    expect(await unknownApi.json()).toMatchObject({ error: 'Not Found' });
+  });
+
+  it('allows pages of this machine only', async () => {
+    const preflight = (origin: string) =>
+      nodeFetch(`${server.url}/api/user`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization',
+        },
+      });
+    expect((await preflight('http://localhost:8081')).headers.get('access-control-allow-origin')).toBe(
+      'http://localhost:8081',
+    );
+    expect((await preflight('https://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the maps stand-in', () => {
+  it.each([
+    ['32.7767,-96.797', { latitude: 32.7767, longitude: -96.797 }],
+    [' 41.88 , -87.63 ', { latitude: 41.88, longitude: -87.63 }],
+    ['91,0', undefined],
+    ['32.7', undefined],
+    ['a,b', undefined],
+  ])('reads latlng %j', (text, point) => {
+    expect(parseLatLng(text)).toEqual(point);
+  });
+
+  it('finds the nearest demo place, and none far from all of them', () => {
+    expect(nearestPlace({ latitude: 32.9, longitude: -96.9 })?.formatted_address).toBe('Dallas, TX, USA');
+    expect(nearestPlace({ latitude: 0, longitude: 0 })).toBeUndefined();
+  });
+});

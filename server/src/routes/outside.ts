@@ -1,0 +1,68 @@
+import type { FastifyInstance } from 'fastify';
+
+import outsideFixture from '../../fixtures/outside.json';
+
+type Place = (typeof outsideFixture.places)[number];
+
+// Farther than this from every demo place, the reverse geocode finds nothing.
+const MAX_DISTANCE_KM = 250;
+
+const distanceKm = (a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number => {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(b.latitude - a.latitude);
+  const dLon = rad(b.longitude - a.longitude);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6371 * Math.asin(Math.sqrt(h));
+};
+
+export const parseLatLng = (text: string | undefined): { latitude: number; longitude: number } | undefined => {
+  const parts = (text ?? '').split(',').map((part) => Number(part.trim()));
+  if (parts.length !== 2 || parts.some((part) => !Number.isFinite(part))) return undefined;
+  const [latitude, longitude] = parts;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return undefined;
+  return { latitude, longitude };
+};
+
+export const nearestPlace = (point: { latitude: number; longitude: number }): Place | undefined => {
+  const [nearest] = [...outsideFixture.places].sort((a, b) => distanceKm(point, a) - distanceKm(point, b));
+  return nearest && distanceKm(point, nearest) <= MAX_DISTANCE_KM ? nearest : undefined;
+};
+
+const geocodeResult = (place: Place) => ({
+  address_components: place.address_components,
+  formatted_address: place.formatted_address,
+  geometry: { location: { lat: place.latitude, lng: place.longitude } },
+  types: ['locality', 'political'],
+});
+
+/** Stand-ins of the outside services the app reaches directly: the maps geocoder and the public IP lookup. */
+export const outsideRoutes = async (app: FastifyInstance) => {
+  app.get<{ Querystring: { latlng?: string; address?: string; key?: string } }>(
+    '/maps/geocode/json',
+    async (request) => {
+      const { latlng, address, key } = request.query;
+      if (!key)
+        return {
+          results: [],
+          status: 'REQUEST_DENIED',
+          error_message: 'You must use an API key to authenticate each request.',
+        };
+      if (latlng !== undefined) {
+        const point = parseLatLng(latlng);
+        if (!point) return { results: [], status: 'INVALID_REQUEST' };
+        const place = nearestPlace(point);
+        return place ? { results: [geocodeResult(place)], status: 'OK' } : { results: [], status: 'ZERO_RESULTS' };
+      }
+      if (address !== undefined) {
+        const wanted = address.trim().toLowerCase();
+        const places = outsideFixture.places.filter(
+          (place) => wanted !== '' && place.formatted_address.toLowerCase().includes(wanted),
+        );
+        return { results: places.map(geocodeResult), status: places.length ? 'OK' : 'ZERO_RESULTS' };
+      }
+      return { results: [], status: 'INVALID_REQUEST' };
+    },
+  );
+
+  app.get('/ip', async () => ({ ip: outsideFixture.publicIp }));
+};

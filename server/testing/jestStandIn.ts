@@ -1,0 +1,67 @@
+import type { StandInServer } from '../src/app';
+import { startStandInServer } from '../src/app';
+import type { PlannedAnswer, PlannedDelay, RecordedRequest } from '../src/control';
+
+/**
+ * Runs the stand-in back end inside a jest test file, with the control surface on, and points the
+ * app's global fetch at the network (the jest preset installs a stub fetch). Each test starts from
+ * fresh demo data. The test file mocks the settings so that API_URL reads `process.env.STAND_IN_API_URL`.
+ */
+export const startStandInForTests = () => {
+  let server: StandInServer | undefined;
+  const running = (): StandInServer => {
+    if (!server) throw new Error('the stand-in is not running');
+    return server;
+  };
+  const originalFetch = globalThis.fetch;
+  // The React Native preset's stand-in `performance` lacks the resource timing that undici reports
+  // to; undici reads it when it loads, so it is loaded only after this.
+  const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+  if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+  const nodeFetch = jest.requireActual<typeof import('undici')>('undici').fetch;
+
+  beforeAll(async () => {
+    server = await startStandInServer({ control: true });
+    process.env.STAND_IN_API_URL = `${server.url}/api`;
+    globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  });
+
+  beforeEach(async () => {
+    await nodeFetch(`${running().url}/__control/reset`, { method: 'POST' });
+  });
+
+  afterAll(async () => {
+    globalThis.fetch = originalFetch;
+    await server?.close();
+  });
+
+  return {
+    get server() {
+      return running();
+    },
+    get state() {
+      return running().state;
+    },
+    planAnswer: (answer: PlannedAnswer) => running().plan.planAnswer(answer),
+    planDelay: (delay: PlannedDelay) => running().plan.planDelay(delay),
+    requests: (method?: string, path?: string): RecordedRequest[] => running().plan.findRequests(method, path),
+  };
+};
+
+/**
+ * The app's settings module with API_URL read from the running stand-in, for
+ * `jest.mock('<path>/api/settings', () => jest.requireActual('<path>/server/testing/jestStandIn').settingsPointedAtStandIn())`.
+ */
+export const settingsPointedAtStandIn = () =>
+  Object.defineProperty({ __esModule: true, ...jest.requireActual('../../src/api/settings') }, 'API_URL', {
+    get: () => process.env.STAND_IN_API_URL ?? '',
+  });
+
+/** Waits until the check holds, polling; fails after `limitMs`. */
+export const until = async (check: () => boolean, limitMs = 3000): Promise<void> => {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > limitMs) throw new Error('the awaited condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+};

@@ -1,0 +1,227 @@
+import type { Middleware } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { startStandInForTests } from '../../../server/testing/jestStandIn';
+import { didSignInAction, didSignOutAction } from '../../store/auth/actions';
+import { authReducer } from '../../store/auth/authReducer';
+import { apiClient, isSessionEndMarker } from '../apiClient';
+import { bindApiSession } from '../apiSession';
+
+jest.mock('../settings', () =>
+  jest
+    .requireActual<typeof import('../../../server/testing/jestStandIn')>('../../../server/testing/jestStandIn')
+    .settingsPointedAtStandIn(),
+);
+
+const standIn = startStandInForTests();
+
+const createStore = () => {
+  const dispatched: string[] = [];
+  const store = configureStore({
+    reducer: { auth: authReducer },
+    middleware: (getDefault) =>
+      getDefault().concat((() => (next) => (action) => {
+        dispatched.push((action as { type: string }).type);
+        return next(action);
+      }) as Middleware),
+  });
+  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
+  return { store, dispatched };
+};
+
+/** Signs the demo driver in on the stand-in and puts the answer into the store. */
+const signIn = async (store: ReturnType<typeof createStore>['store']) => {
+  const { data } = await apiClient.post<{ accessToken: string; roles: string[] }>('auth/signIn', {
+    email: 'driver@tavro.test',
+    password: 'DemoDriver#2024',
+  });
+  store.dispatch(didSignInAction(data ?? {}));
+  return data?.accessToken ?? '';
+};
+
+const lastRequest = () => {
+  const requests = standIn.requests();
+  return requests[requests.length - 1];
+};
+
+const failureOf = async (promise: Promise<unknown>): Promise<unknown> => {
+  try {
+    await promise;
+  } catch (failure) {
+    return failure;
+  }
+  throw new Error('the call did not fail');
+};
+
+describe('addresses', () => {
+  beforeEach(() => createStore());
+
+  it('adds a bare "?" for an empty query and nothing without one', async () => {
+    const { store } = createStore();
+    await signIn(store);
+    await apiClient.get('user', {});
+    expect(lastRequest().url).toBe('/api/user?');
+    await apiClient.get('user');
+    expect(lastRequest().url).toBe('/api/user');
+  });
+
+  it.each([
+    ['a blank', 'Fort Worth', 'Fort%20Worth'],
+    ['a per-cent sign', '100%', '100%25'],
+    ['an already encoded value', 'a%20b', 'a%2520b'],
+    ['an ampersand', 'Tom & Jerry', 'Tom%20%26%20Jerry'],
+    ['an equals sign', 'a=b', 'a%3Db'],
+    ['a plus', 'x+y', 'x%2By'],
+    ['a hash', 'c#d', 'c%23d'],
+    ['a slash', 'a/b', 'a%2Fb'],
+    ['a letter outside ASCII', 'Zürich', 'Z%C3%BCrich'],
+  ])('encodes %s in a query value as one value', async (_case, value, encoded) => {
+    await apiClient.get('auth/signInByPhone', { place: value }).catch(() => undefined);
+    const request = lastRequest();
+    expect(request.url).toBe(`/api/auth/signInByPhone?place=${encoded}`);
+    expect(request.query).toEqual({ place: value });
+  });
+
+  it('sends numbers and booleans as text, in the record order, and leaves out keys without a value', async () => {
+    await apiClient
+      .get('auth/signInByPhone', { radius: 50, favourite: true, missing: undefined, none: null, page: 0 })
+      .catch(() => undefined);
+    expect(lastRequest().url).toBe('/api/auth/signInByPhone?radius=50&favourite=true&page=0');
+  });
+
+  it('encodes a phone that the caller already encoded once more, so "+" arrives as "%252B"', async () => {
+    await apiClient.get('auth/signInByPhone', { phone: encodeURIComponent('+15555550123') });
+    expect(lastRequest().url).toBe('/api/auth/signInByPhone?phone=%252B15555550123');
+  });
+});
+
+describe('requests', () => {
+  it('sends the JSON headers and the session token, read from the store at each call', async () => {
+    const { store } = createStore();
+    const token = await signIn(store);
+    expect(lastRequest()).toMatchObject({ contentType: 'application/json', body: { email: 'driver@tavro.test' } });
+
+    await apiClient.get('user');
+    expect(lastRequest().authorization).toBe(`Bearer ${token}`);
+  });
+
+  describe('with a faked fetch', () => {
+    let realFetch: typeof fetch;
+    const fakeFetch = jest.fn(async (_url: string, _init?: RequestInit) => new Response(null, { status: 204 }));
+    beforeEach(() => {
+      realFetch = globalThis.fetch;
+      globalThis.fetch = fakeFetch as unknown as typeof fetch;
+      fakeFetch.mockClear();
+    });
+    afterEach(() => {
+      globalThis.fetch = realFetch;
+    });
+
+    it('sends "Bearer " alone while signed out', async () => {
+      createStore();
+      await apiClient.get('user');
+      expect(fakeFetch.mock.calls[0][1]?.headers).toEqual({
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        Authorization: 'Bearer ',
+      });
+    });
+
+    it('sends a multipart form unchanged with the token as its only header', async () => {
+      createStore();
+      const form = new FormData();
+      form.append('note', 'flat tyre');
+      await apiClient.post('time-sheet/driver/startBreakdown', form);
+      const init = fakeFetch.mock.calls[0][1];
+      expect(init?.body).toBe(form);
+      expect(init?.headers).toEqual({ Authorization: 'Bearer ' });
+    });
+
+    it('sends no body when the call has none, and JSON text otherwise', async () => {
+      createStore();
+      await apiClient.post('job-order/favourite/add/1');
+      await apiClient.put('driver-profile/notification-settings', { push: true, sms: false, email: true });
+      expect(fakeFetch.mock.calls[0][1]?.body).toBeUndefined();
+      expect(fakeFetch.mock.calls[1][1]?.body).toBe('{"push":true,"sms":false,"email":true}');
+    });
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['a 204', { status: 204 }],
+    ['an empty 200', { status: 200 }],
+    ['a 200 that is no JSON', { status: 200, body: 'plain words' }],
+  ])('gives no data for %s, without a failure', async (_case, planned) => {
+    createStore();
+    standIn.planAnswer({ method: 'GET', path: 'user', ...planned });
+    await expect(apiClient.get('user')).resolves.toEqual({ data: null, statusCode: planned.status });
+  });
+
+  it('gives the parsed body and status of a success', async () => {
+    createStore();
+    await expect(apiClient.post('auth/applicant/firebase/isRegistered', { idToken: 'unknown' })).resolves.toEqual({
+      data: { isRegistered: false },
+      statusCode: 200,
+    });
+  });
+
+  it.each([401, 403])('ends the session on %i of a checking call and raises the session-end marker', async (status) => {
+    const { store, dispatched } = createStore();
+    await signIn(store);
+    standIn.planAnswer({ method: 'GET', path: 'user', status, body: { message: 'Forbidden resource' } });
+
+    const failure = await failureOf(apiClient.get('user'));
+
+    expect(failure).toEqual({ hideError: true });
+    expect(isSessionEndMarker(failure)).toBe(true);
+    expect(dispatched).toContain(didSignOutAction.type);
+    expect(store.getState().auth.accessToken).toBe('');
+  });
+
+  it('ends the session on a 401 of the sign-in call itself', async () => {
+    const { store } = createStore();
+    standIn.planAnswer({ method: 'POST', path: 'auth/signIn', status: 401, body: { message: 'Unauthorized' } });
+    await expect(signIn(store)).rejects.toEqual({ hideError: true });
+  });
+
+  it('raises the server body of a 403 on a call that does not check it, and keeps the session', async () => {
+    const { store, dispatched } = createStore();
+    await signIn(store);
+    const body = { message: 'You already requested this job', error: 'Forbidden' };
+    standIn.planAnswer({ method: 'POST', path: 'job-order/driver-job-request', status: 403, body });
+
+    await expect(apiClient.post('job-order/driver-job-request', {}, false)).rejects.toEqual(body);
+    expect(dispatched).not.toContain(didSignOutAction.type);
+    expect(store.getState().auth.accessToken).not.toBe('');
+  });
+
+  it('raises the JSON body of any other failed status unchanged', async () => {
+    createStore();
+    await expect(apiClient.post('auth/signIn', { email: 'driver@tavro.test', password: 'wrong' })).rejects.toEqual({
+      statusCode: 400,
+      error: 'Bad Request',
+      message: 'Invalid email or password',
+    });
+  });
+
+  it("raises the JSON reader's error for a failed status whose body is no JSON", async () => {
+    createStore();
+    standIn.planAnswer({ method: 'GET', path: 'user', status: 502, body: '<html>Bad gateway</html>' });
+    const failure = await failureOf(apiClient.get('user'));
+    expect(failure).toBeInstanceOf(SyntaxError);
+  });
+
+  it("raises the HTTP client's error when the request cannot be sent", async () => {
+    createStore();
+    const saved = process.env.STAND_IN_API_URL;
+    process.env.STAND_IN_API_URL = 'http://127.0.0.1:9/api';
+    try {
+      const failure = await failureOf(apiClient.get('user'));
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).not.toBe('');
+    } finally {
+      process.env.STAND_IN_API_URL = saved;
+    }
+  });
+});

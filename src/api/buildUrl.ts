@@ -1,0 +1,21 @@
+import type { Query } from './types';
+
+/**
+ * The query text. Keys and values are encoded as URI components, so that a value holding "&", "=",
+ * "+" or "#" stays one value. A key whose value is undefined or null is left out rather than sent
+ * as the text "undefined"; an empty record still gives the bare "?" the back end expects.
+ */
+export const buildQuery = (query: Query): string =>
+  Object.entries(query)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+
+export const buildUrl = (baseUrl: string, path: string, query?: Query): string => {
+  const address = `${baseUrl}/${path}`;
+  return query ? `${address}?${buildQuery(query)}` : address;
+};
+
+/** A path with ids appended, each encoded as one path segment. */
+export const joinPath = (base: string, ...segments: string[]): string =>
+  [base, ...segments.map((segment) => encodeURIComponent(segment))].join('/');

@@ -1,0 +1,2 @@
+/** A browser has no push device token for this app. */
+export const getFCMToken = async (): Promise<string | null> => null;

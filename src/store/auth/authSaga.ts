@@ -1,0 +1,139 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, fork, put } from 'redux-saga/effects';
+
+import {
+  authFirebaseLogin,
+  authFirebaseRegister,
+  documentList,
+  sendLastLoginEndpoint,
+  signInByPhoneEndpoint,
+  signInEndpoint,
+  signOutPath,
+  userEndpoint,
+} from '../../api/endpoints';
+import { sagaDeleteMethod, sagaGet, sagaPost } from '../../api/sagaApi';
+import type { ApiResult } from '../../api/types';
+import { navigate } from '../../navigation/navigationService';
+import { EAuthStack } from '../../navigation/routes';
+import { showAlert } from '../../services/alert';
+import { getLastLoginInfo } from '../../services/location';
+import { logger } from '../../services/logger';
+import { getFCMToken } from '../../services/push/fcmToken';
+import { takeLatest } from '../safeEffects';
+import { sagaExceptionHandler } from '../sagaExceptionHandler';
+import {
+  didSignInAction,
+  didSignOutAction,
+  getOtpCodeAction,
+  getUserAction,
+  getUserDocumentsAction,
+  setUserAction,
+  setUserDocumentsAction,
+  signInAction,
+  signInByPhoneAction,
+  signInSocialAction,
+  signOutAction,
+  signUpSocialAction,
+  toggleAuthLoader,
+} from './actions';
+import type {
+  DriverDocument,
+  EmailSignInRequest,
+  PhoneCodeRequest,
+  PhoneSignInRequest,
+  SignInAnswer,
+  SocialSignInRequest,
+  SocialSignUpRequest,
+  UserRecord,
+} from './types';
+
+export const DRIVER_ROLE = 'applicant';
+export const NOT_A_DRIVER_MESSAGE = 'Sorry, this application only for drivers';
+
+/** "+" and the digits of what the driver typed; blanks, brackets and dashes are dropped. */
+export const toInternationalPhone = (typed: string): string => `+${typed.replace(/\D/g, '')}`;
+
+/** Where the driver signs in from; a failure is only a warning and never ends the session. */
+export function* sendLastLoginReport() {
+  try {
+    const info: unknown = yield call(getLastLoginInfo);
+    yield call(sagaPost, sendLastLoginEndpoint, info as object);
+  } catch (error) {
+    logger.warn('The last-login report was not sent', error);
+  }
+}
+
+function* completeSignIn(answer: SignInAnswer | null) {
+  const roles = answer?.roles;
+  if (!answer || !Array.isArray(roles) || !roles.includes(DRIVER_ROLE)) {
+    yield call(showAlert, '', NOT_A_DRIVER_MESSAGE);
+    return;
+  }
+  yield put(didSignInAction({ ...answer }));
+  // Attached to the sign-in run: the run (and the loader) ends only once the report has ended, and
+  // a newer sign-in of the same kind cancels it with the run.
+  yield fork(sendLastLoginReport);
+}
+
+export function* signInWorker({ payload }: PayloadAction<EmailSignInRequest>) {
+  const { data }: ApiResult<SignInAnswer> = yield call(sagaPost, signInEndpoint, {
+    email: payload.email,
+    password: payload.password,
+  });
+  yield* completeSignIn(data);
+}
+
+export function* getOtpCodeWorker({ payload }: PayloadAction<PhoneCodeRequest>) {
+  const phone = toInternationalPhone(payload.phone);
+  // Encoded here and once more by the client: the back end decodes the phone twice.
+  const { data }: ApiResult<unknown> = yield call(sagaGet, signInByPhoneEndpoint, { phone: encodeURIComponent(phone) });
+  if (data) yield call(navigate, EAuthStack.CONFIRM_PHONE, { phone });
+}
+
+export function* signInByPhoneWorker({ payload }: PayloadAction<PhoneSignInRequest>) {
+  const { data }: ApiResult<SignInAnswer> = yield call(sagaPost, signInByPhoneEndpoint, {
+    phone: payload.phone,
+    code: payload.code,
+  });
+  yield* completeSignIn(data);
+}
+
+export function* signInSocialWorker({ payload }: PayloadAction<SocialSignInRequest>) {
+  const { data }: ApiResult<SignInAnswer> = yield call(sagaPost, authFirebaseLogin, { idToken: payload.idToken });
+  yield* completeSignIn(data);
+}
+
+export function* signUpSocialWorker({ payload }: PayloadAction<SocialSignUpRequest>) {
+  const { firstName, lastName, phone, email, idToken } = payload;
+  yield call(sagaPost, authFirebaseRegister, { firstName, lastName, phone, email, idToken });
+  yield* signInSocialWorker(signInSocialAction({ idToken }));
+}
+
+export function* signOutWorker() {
+  const pushToken: string | null = yield call(getFCMToken);
+  yield call(sagaDeleteMethod, signOutPath(pushToken), {});
+  yield put(didSignOutAction());
+}
+
+export function* getUserWorker() {
+  const { data }: ApiResult<UserRecord> = yield call(sagaGet, userEndpoint);
+  yield put(setUserAction({ ...data }));
+}
+
+export function* getUserDocumentsWorker() {
+  const { data }: ApiResult<DriverDocument[]> = yield call(sagaGet, documentList);
+  yield put(setUserDocumentsAction(data));
+}
+
+const handled = <A>(worker: (action: A) => unknown) => sagaExceptionHandler(worker, toggleAuthLoader);
+
+export function* authSaga() {
+  yield takeLatest(signUpSocialAction, handled(signUpSocialWorker));
+  yield takeLatest(signInSocialAction, handled(signInSocialWorker));
+  yield takeLatest(signInAction, handled(signInWorker));
+  yield takeLatest(getOtpCodeAction, handled(getOtpCodeWorker));
+  yield takeLatest(signInByPhoneAction, handled(signInByPhoneWorker));
+  yield takeLatest(signOutAction, handled(signOutWorker));
+  yield takeLatest(getUserAction, handled(getUserWorker));
+  yield takeLatest(getUserDocumentsAction, handled(getUserDocumentsWorker));
+}
