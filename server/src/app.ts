@@ -1,68 +1,128 @@
-import { createServer as createHttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import express from 'express';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
 
-import { createControlRouter, FaultTable } from './control';
-import { createDemoState, type DemoState } from './state';
+import { applyControlPlan, ControlPlan, registerControlRoutes } from './control';
+import { loopbackOriginCheck } from './origins';
+import { authRoutes } from './routes/auth';
+import { jobControlRoutes, jobRoutes } from './routes/jobs';
+import { outsideRoutes } from './routes/outside';
+import { userRoutes } from './routes/user';
+import { httpError } from './session';
+import { attachSocketServer, socketControlRoutes } from './socket';
+import type { DemoState } from './state';
+import { createDemoState } from './state';
 
 export interface StandInOptions {
   port?: number;
   host?: string;
   /** Folder of the web export to serve at the site root. */
   staticDir?: string;
+  /** Opens the test control surface under /__control. Never on for `npm start`. */
+  control?: boolean;
 }
 
 export interface StandInServer {
   url: string;
-  state: DemoState;
-  faults: FaultTable;
+  readonly state: DemoState;
+  plan: ControlPlan;
+  io: SocketServer;
+  app: FastifyInstance;
   close: () => Promise<void>;
 }
 
-export const startStandInServer = async ({ port = 0, host = '127.0.0.1', staticDir }: StandInOptions = {}) => {
-  const app = express();
-  const faults = new FaultTable();
-  let state = createDemoState();
+const pathOf = (url: string) => url.split('?')[0];
+// The calls a test may record, delay and answer: those of the app to its back end and outside services.
+const isPlannablePath = (url: string) => {
+  const path = pathOf(url);
+  return path.startsWith('/api/') || path.startsWith('/maps/') || path === '/ip';
+};
+// Paths that belong to the stand-in itself; every other GET is a page of the web app.
+const isServicePath = (url: string) => {
+  const path = pathOf(url);
+  return isPlannablePath(url) || path.startsWith('/__control/') || path.startsWith('/socket.io/');
+};
 
-  app.use((_req, res, next) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    next();
+/** Reads an empty JSON body as no body: the app sends the JSON content type on every call, DELETE included. */
+const acceptEmptyJson = (app: FastifyInstance) => {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(body as string));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
   });
-  app.options(/.*/, (_req, res) => res.status(204).end());
+};
 
-  app.use('/__control', createControlRouter({ faults, reset: () => (state = createDemoState()) }));
+export const startStandInServer = async ({
+  port = 0,
+  host = '127.0.0.1',
+  staticDir,
+  control = false,
+}: StandInOptions = {}): Promise<StandInServer> => {
+  let state = createDemoState();
+  const getState = () => state;
+  const plan = new ControlPlan();
 
-  const api = express.Router();
-  api.use(faults.middleware());
-  api.use(express.json({ limit: '20mb' }));
-  app.use('/api', api);
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
+  const io = attachSocketServer(app.server, getState);
+  app.addHook('preClose', async () => {
+    io.local.disconnectSockets(true);
+    io.engine.close();
+  });
 
-  if (staticDir) {
-    const root = path.resolve(staticDir);
-    app.use(express.static(root));
-    // The app is a single page: every other address gets its index.
-    app.get(/.*/, (_req, res) => res.sendFile(path.join(root, 'index.html')));
+  acceptEmptyJson(app);
+  await app.register(cors, { origin: loopbackOriginCheck, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  await app.register(multipart, { limits: { fileSize: 25 * 1024 * 1024, files: 20 } });
+
+  if (control) {
+    await app.register(
+      async (scope) => registerControlRoutes(scope, { plan, reset: () => (state = createDemoState()) }),
+      {
+        prefix: '/__control',
+      },
+    );
+    await app.register(jobControlRoutes, { prefix: '/__control', getState });
+    await app.register(socketControlRoutes, { prefix: '/__control', getState, io });
   }
 
-  const httpServer = createHttpServer(app);
-  await new Promise<void>((resolve) => httpServer.listen(port, host, resolve));
-  const address = httpServer.address() as AddressInfo;
+  // At the root, so that a planned answer also stands in for a route the stand-in lacks.
+  if (control) app.addHook('preHandler', applyControlPlan(plan, isPlannablePath));
+  await app.register(authRoutes, { prefix: '/api', getState });
+  await app.register(userRoutes, { prefix: '/api', getState });
+  await app.register(jobRoutes, { prefix: '/api', getState, io });
+  await app.register(outsideRoutes);
 
-  const server: StandInServer = {
-    url: `http://${host}:${address.port}`,
+  if (staticDir) {
+    // Loaded only when pages are served: in-process tests never need it.
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: path.resolve(staticDir), index: 'index.html' });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    // The app is a single page: every other page address gets its index.
+    if (staticDir && request.method === 'GET' && !isServicePath(request.url)) return reply.sendFile('index.html');
+    return reply.code(404).send(httpError(404, 'Not Found', `Cannot ${request.method} ${request.url.split('?')[0]}`));
+  });
+
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${boundPort}`,
     get state() {
       return state;
     },
-    faults,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        httpServer.closeAllConnections();
-        httpServer.close((error) => (error ? reject(error) : resolve()));
-      }),
+    plan,
+    io,
+    app,
+    close: () => app.close(),
   };
-  return server;
 };

@@ -1,26 +1,21 @@
 import type { Server as HttpServer } from 'node:http';
 
+import type { FastifyInstance } from 'fastify';
 import { Server } from 'socket.io';
 
 import { loopbackOriginCheck } from './origins';
 import type { DemoState } from './state';
 
-/**
- * The real-time channel on the same port as the REST interface. A connection must carry the access
- * token of an open session; the events it carries are added with the socket channel.
- */
-export const attachSocketServer = (httpServer: HttpServer, getState: () => DemoState): Server => {
-  const io = new Server(httpServer, { cors: { origin: loopbackOriginCheck } });
-  io.use((socket, next) => {
-    const { token } = { ...socket.handshake.query, ...socket.handshake.auth } as { token?: unknown };
-    if (typeof token === 'string' && getState().sessions.has(token)) return next();
-    return next(new Error('invalid token'));
-  });
-  return io;
-};
+/** What the back end tells a socket on its own: that it is set up, or that its token is no good. */
+export const CONNECTION_EVENT = 'connection';
+export const TOKEN_IS_INVALID_EVENT = 'token_is_invalid';
+
+interface Handshake {
+  handshake: { query: unknown; auth: unknown };
+}
 
 /** The access token a socket connected with (the app sends it as `accessToken`; tests may use `token`). */
-const connectionTokenOf = (socket: { handshake: { query: unknown; auth: unknown } }): string | undefined => {
+const connectionTokenOf = (socket: Handshake): string | undefined => {
   const { accessToken, token } = { ...(socket.handshake.query as object), ...(socket.handshake.auth as object) } as {
     accessToken?: unknown;
     token?: unknown;
@@ -30,9 +25,32 @@ const connectionTokenOf = (socket: { handshake: { query: unknown; auth: unknown 
 };
 
 /**
- * Sends an event to every socket of the driver whose session is still open, and answers how many
- * received it. A socket whose session has ended gets nothing.
+ * The real-time channel on the same port as the REST interface. A socket that carries the access
+ * token of an open session is told "connection"; any other is told "token_is_invalid" over the
+ * channel itself (so that the app can end its session) and is then closed.
  */
+export const attachSocketServer = (httpServer: HttpServer, getState: () => DemoState): Server => {
+  const io = new Server(httpServer, { cors: { origin: loopbackOriginCheck } });
+  io.on('connection', (socket) => {
+    const token = connectionTokenOf(socket);
+    if (token === undefined || !getState().sessions.has(token)) {
+      socket.emit(TOKEN_IS_INVALID_EVENT);
+      socket.disconnect(true);
+      return;
+    }
+    socket.emit(CONNECTION_EVENT);
+  });
+  return io;
+};
+
+/** The sockets of the driver whose session is still open; a socket whose session has ended is left out. */
+const socketsOfDriver = (io: Server, state: DemoState, driverId: string) =>
+  [...io.of('/').sockets.values()].filter((socket) => {
+    const token = connectionTokenOf(socket);
+    return token !== undefined && state.sessions.get(token)?.userId === driverId;
+  });
+
+/** Sends an event to every socket of the driver whose session is still open, and answers how many received it. */
 export const emitToDriver = (
   io: Server,
   state: DemoState,
@@ -40,13 +58,50 @@ export const emitToDriver = (
   event: string,
   payload: unknown,
 ): number => {
-  let delivered = 0;
-  for (const socket of io.of('/').sockets.values()) {
-    const token = connectionTokenOf(socket);
-    if (token && state.sessions.get(token)?.userId === driverId) {
-      socket.emit(event, payload);
-      delivered += 1;
-    }
-  }
-  return delivered;
+  const sockets = socketsOfDriver(io, state, driverId);
+  for (const socket of sockets) socket.emit(event, payload);
+  return sockets.length;
+};
+
+const RESERVED_EVENT_NAMES = ['connect', 'connect_error', 'disconnect', 'disconnecting', 'newListener', 'removeListener'];
+
+interface SocketEmitBody {
+  driverId: string;
+  event: string;
+  /** Any JSON value; left out, the event carries no payload. */
+  payload?: unknown;
+}
+
+/** Under /__control: emit any event with any payload to a driver's sockets. */
+export const socketControlRoutes = async (
+  app: FastifyInstance,
+  { getState, io }: { getState: () => DemoState; io: Server },
+) => {
+  app.post<{ Body: SocketEmitBody }>(
+    '/socket/emit',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['driverId', 'event'],
+          properties: {
+            driverId: { type: 'string', minLength: 1, maxLength: 100 },
+            // Socket.IO keeps these names for itself and refuses to emit them.
+            event: { type: 'string', minLength: 1, maxLength: 100, not: { enum: RESERVED_EVENT_NAMES } },
+            payload: {},
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { driverId, event } = request.body;
+      const hasPayload = Object.prototype.hasOwnProperty.call(request.body, 'payload');
+      const sockets = socketsOfDriver(io, getState(), driverId);
+      for (const socket of sockets) {
+        if (hasPayload) socket.emit(event, request.body.payload);
+        else socket.emit(event);
+      }
+      return { deliveredTo: sockets.length };
+    },
+  );
 };

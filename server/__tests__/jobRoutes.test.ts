@@ -1,0 +1,432 @@
+import type { Socket } from 'socket.io-client';
+import { io as connect } from 'socket.io-client';
+
+import type { StandInServer } from '../src/app';
+import { startStandInServer } from '../src/app';
+import { jobsStateOf } from '../src/jobsState';
+import { openSession } from '../src/state';
+
+// The preset's stub `performance` lacks what undici reports to when it loads.
+const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+const undici = jest.requireActual<typeof import('undici')>('undici');
+
+const DRIVER_ID = '64b7f0c2a1d3e5f7a9b1c3d5';
+const HOURLY_JOB = {
+  jobOrderId: '66b0c1d2e3f4a5b6c7d8ea01',
+  jobOrderNumber: 3901,
+  facilityId: '65a1b2c3d4e5f60718294b01',
+};
+const MILEAGE_JOB = {
+  jobOrderId: '66b0c1d2e3f4a5b6c7d8ea02',
+  jobOrderNumber: 3902,
+  facilityId: '65a1b2c3d4e5f60718294b03',
+};
+const DALLAS = { latitude: 32.7767, longitude: -96.797 };
+const HOUSTON = { latitude: 29.7604, longitude: -95.3698 };
+const AT_YARD = { type: 'Point', coordinates: [-96.8372, 32.7925] };
+
+const WORK_DAY_EVENTS = [
+  'ClockInLoggedEvent',
+  'ClockOutLoggedEvent',
+  'BreakStartedEvent',
+  'BreakEndedEvent',
+  'ClockInOverrideRequestedEvent',
+  'ClockOutOverrideRequestedEvent',
+  'BreakdownStartedEvent',
+  'BreakdownEndedEvent',
+  'StopAddedEvent',
+];
+
+interface Received {
+  event: string;
+  payload: Record<string, unknown>;
+}
+
+describe('job and work-day routes of the stand-in', () => {
+  let server: StandInServer;
+  const sockets: Socket[] = [];
+
+  beforeAll(async () => {
+    server = await startStandInServer({ control: true });
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await undici.fetch(`${server.url}/__control/reset`, { method: 'POST' });
+  });
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
+  });
+
+  const sessionOf = (email: string) => {
+    const account = server.state.accounts.find((candidate) => candidate.email === email)!;
+    return openSession(server.state, account).accessToken;
+  };
+
+  const api = (token: string) => {
+    const call = async (method: string, path: string, body?: unknown) => {
+      const multipart = body instanceof undici.FormData;
+      const response = await undici.fetch(`${server.url}/api/${path}`, {
+        method,
+        headers: multipart
+          ? { Authorization: `Bearer ${token}` }
+          : { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` },
+        body: multipart ? body : body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return { status: response.status, text, json: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
+    };
+    return {
+      get: (path: string) => call('GET', path),
+      post: (path: string, body: unknown = {}) => call('POST', path, body),
+      delete: (path: string) => call('DELETE', path),
+    };
+  };
+
+  /** A socket of the session, connected as the app connects, with every work-day event it receives. */
+  const listen = async (token: string) => {
+    const received: Received[] = [];
+    const socket = connect(server.url, {
+      query: { accessToken: token, token },
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    sockets.push(socket);
+    for (const event of WORK_DAY_EVENTS)
+      socket.on(event, (payload: Record<string, unknown>) => received.push({ event, payload }));
+    await new Promise<void>((resolve, reject) => {
+      socket.on('connect', () => resolve());
+      socket.on('connect_error', reject);
+    });
+    const waitFor = async (count: number, limitMs = 2000) => {
+      const started = Date.now();
+      while (received.length < count) {
+        if (Date.now() - started > limitMs) throw new Error(`only ${received.length} of ${count} events arrived`);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      return received;
+    };
+    return { received, waitFor };
+  };
+
+  const driver = () => {
+    const token = sessionOf('driver@tavro.test');
+    return { token, ...api(token) };
+  };
+
+  const now = () => new Date().toISOString();
+  const clockInBody = (job = HOURLY_JOB, extra: Record<string, unknown> = {}) => ({
+    ...job,
+    dateTime: now(),
+    location: AT_YARD,
+    ...extra,
+  });
+  const stepBody = (workDayId: unknown, extra: Record<string, unknown> = {}) => ({
+    workDayId,
+    dateTime: now(),
+    location: AT_YARD,
+    ...extra,
+  });
+
+  describe('offers', () => {
+    const idsOf = (page: Record<string, unknown> | undefined) =>
+      (page?.data as { _id: string }[]).map((job) => job._id);
+
+    it('finds the offers within the radius of the centre, nearest first, with the count of all matches', async () => {
+      const { get } = driver();
+      const { json } = await get(
+        `job-order/pending?latitude=${DALLAS.latitude}&longitude=${DALLAS.longitude}&distance=20&skip=0&limit=100&address=Dallas&favouriteMode=false`,
+      );
+      expect(json?.count).toBe(3);
+      expect(idsOf(json)).toEqual(['66b0c1d2e3f4a5b6c7d8e901', '66b0c1d2e3f4a5b6c7d8e903', '66b0c1d2e3f4a5b6c7d8e902']);
+
+      const houston = await get(
+        `job-order/pending?latitude=${HOUSTON.latitude}&longitude=${HOUSTON.longitude}&distance=30&skip=1&limit=1`,
+      );
+      expect(houston.json?.count).toBe(3);
+      expect(idsOf(houston.json)).toHaveLength(1);
+    });
+
+    it('narrows to favourites, and marks each offer with the driver’s favourite flag', async () => {
+      const { get, post, delete: remove } = driver();
+      const query = `job-order/pending?latitude=${DALLAS.latitude}&longitude=${DALLAS.longitude}&distance=20&skip=0&limit=100`;
+      expect(idsOf((await get(`${query}&favouriteMode=true`)).json)).toEqual(['66b0c1d2e3f4a5b6c7d8e902']);
+
+      expect((await post('job-order/favourite/add/66b0c1d2e3f4a5b6c7d8e901')).status).toBe(201);
+      expect((await remove('job-order/favourite/remove/66b0c1d2e3f4a5b6c7d8e902')).status).toBe(200);
+      const page = (await get(`${query}&favouriteMode=false`)).json?.data as { _id: string; isFavourite: boolean }[];
+      expect(page.filter((job) => job.isFavourite).map((job) => job._id)).toEqual(['66b0c1d2e3f4a5b6c7d8e901']);
+      expect((await post('job-order/favourite/add/not-an-order')).status).toBe(404);
+    });
+
+    it('answers one offer by id whatever the centre, and never a job the driver is hired for', async () => {
+      const { get } = driver();
+      const one = await get(
+        'job-order/pending?jobOrderId=66b0c1d2e3f4a5b6c7d8e907&latitude=0&longitude=0&distance=0&skip=0&limit=1',
+      );
+      expect(idsOf(one.json)).toEqual(['66b0c1d2e3f4a5b6c7d8e907']);
+      const hired = await get(
+        `job-order/pending?jobOrderId=${HOURLY_JOB.jobOrderId}&latitude=0&longitude=0&distance=0&skip=0&limit=1`,
+      );
+      expect(hired.json).toEqual({ count: 0, data: [] });
+    });
+
+    it('lists the two active jobs, one hourly and one mileage', async () => {
+      const { json } = await driver().get('time-sheet/driver/active/jobs?');
+      const jobs = json as unknown as { paymentType: string }[];
+      expect(jobs.map((job) => job.paymentType)).toEqual(['hourly', 'mileage']);
+    });
+
+    it('refuses a call without a session', async () => {
+      expect((await api('made-up').get('time-sheet/driver/workDay?')).status).toBe(401);
+    });
+  });
+
+  describe('a work day', () => {
+    it('answers each step with an empty 200 and then emits its event to the driver’s sockets', async () => {
+      const { token, get, post } = driver();
+      const phone = await listen(token);
+      expect((await get('time-sheet/driver/workDay?')).text).toBe('');
+
+      const clockIn = await post(
+        'time-sheet/driver/clockIn',
+        clockInBody(MILEAGE_JOB, { odometerStart: 0, location: { type: 'Point', coordinates: [-97.3192, 32.9861] } }),
+      );
+      expect(clockIn).toEqual({ status: 200, text: '', json: undefined });
+      const [clockedIn] = await phone.waitFor(1);
+      expect(clockedIn).toMatchObject({
+        event: 'ClockInLoggedEvent',
+        payload: {
+          jobOrderId: MILEAGE_JOB.jobOrderId,
+          jobOrderNumber: 3902,
+          driverId: DRIVER_ID,
+          odometerStart: 0,
+          clockIn: { timestamp: expect.any(String) },
+        },
+      });
+      expect(clockedIn.payload).not.toHaveProperty('overrideId');
+      const workDayId = clockedIn.payload.id;
+      expect((await get('time-sheet/driver/workDay?')).json).toMatchObject({
+        id: workDayId,
+        status: 'INITIAL',
+        breaks: [],
+        stops: [],
+      });
+
+      for (const [path, body] of [
+        ['startBreak', stepBody(workDayId)],
+        ['endBreak', stepBody(workDayId)],
+        ['addStop', stepBody(workDayId, { notes: 'Store 114' })],
+        ['clockOut', stepBody(workDayId, { jobOrderId: MILEAGE_JOB.jobOrderId, odometerEnd: 120 })],
+      ] as const) {
+        expect((await post(`time-sheet/driver/${path}`, body)).status).toBe(200);
+      }
+      const events = await phone.waitFor(5);
+      expect(events.map(({ event }) => event)).toEqual([
+        'ClockInLoggedEvent',
+        'BreakStartedEvent',
+        'BreakEndedEvent',
+        'StopAddedEvent',
+        'ClockOutLoggedEvent',
+      ]);
+      expect(events[1].payload).toEqual({ start: expect.objectContaining({ timestamp: expect.any(String) }) });
+      expect(events[2].payload).toEqual({ end: expect.objectContaining({ timestamp: expect.any(String) }) });
+      expect(events[3].payload).toEqual({
+        checkpoint: expect.objectContaining({ timestamp: expect.any(String) }),
+        notes: 'Store 114',
+      });
+      expect(events[4].payload).toMatchObject({
+        id: workDayId,
+        status: 'COMPLETED',
+        odometerStart: 0,
+        odometerEnd: 120,
+        salary: { paymentType: 'mileage', mileageSalary: { miles: 120, stops: 1, driverTotalAmount: 120 * 58 + 1500 } },
+      });
+      expect((await get('time-sheet/driver/workDay?')).text).toBe('');
+    });
+
+    it.each([
+      [
+        'a job the driver is not hired for',
+        () => clockInBody({ ...HOURLY_JOB, jobOrderId: '66b0c1d2e3f4a5b6c7d8e901' }),
+        404,
+      ],
+      ['another facility', () => clockInBody({ ...HOURLY_JOB, facilityId: MILEAGE_JOB.facilityId }), 400],
+      [
+        'a location that is no GeoPoint',
+        () => clockInBody(HOURLY_JOB, { location: { type: 'Point', coordinates: [1] } }),
+        400,
+      ],
+    ])('refuses a clock-in for %s', async (_case, body, status) => {
+      const { post } = driver();
+      const answer = await post('time-sheet/driver/clockIn', body());
+      expect(answer.status).toBe(status);
+      expect(answer.json).toMatchObject({ statusCode: status, message: expect.any(String) });
+    });
+
+    it('refuses a second clock-in and a step for another work day, and emits nothing for them', async () => {
+      const { token, post } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      await phone.waitFor(1);
+
+      expect((await post('time-sheet/driver/clockIn', clockInBody())).json).toMatchObject({
+        statusCode: 409,
+        message: 'You are already clocked in',
+      });
+      expect((await post('time-sheet/driver/startBreak', stepBody('another-day'))).status).toBe(404);
+      expect((await post('time-sheet/driver/endBreak', stepBody(phone.received[0].payload.id))).json).toMatchObject({
+        message: 'You are not on a break',
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(phone.received).toHaveLength(1);
+    });
+
+    it('sends the events to the driver’s sockets only', async () => {
+      const { token, post } = driver();
+      const own = await listen(token);
+      const other = await listen(sessionOf('dispatcher@tavro.test'));
+      await post('time-sheet/driver/clockIn', clockInBody());
+      await own.waitFor(1);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(other.received).toEqual([]);
+    });
+
+    it('approves a clock-in override at once: the requested event, then the clock-in with the override', async () => {
+      const { token, post } = driver();
+      const phone = await listen(token);
+      expect(
+        (await post('time-sheet/driver/requestClockInOverride', clockInBody(HOURLY_JOB, { odometerStart: 10 }))).status,
+      ).toBe(200);
+      const [requested, clockedIn] = await phone.waitFor(2);
+      expect(requested).toMatchObject({
+        event: 'ClockInOverrideRequestedEvent',
+        payload: {
+          id: expect.any(String),
+          ...HOURLY_JOB,
+          driverId: DRIVER_ID,
+          checkPoint: { timestamp: expect.any(String) },
+          odometerStart: 10,
+        },
+      });
+      expect(clockedIn).toMatchObject({ event: 'ClockInLoggedEvent', payload: { overrideId: requested.payload.id } });
+    });
+
+    it('approves a clock-out override at once: the requested event keeps the day’s id, then the clock-out', async () => {
+      const { token, post } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const [{ payload: day }] = await phone.waitFor(1);
+      await post('time-sheet/driver/startBreak', stepBody(day.id));
+      expect((await post('time-sheet/driver/requestClockOutOverride', stepBody(day.id))).status).toBe(200);
+      const events = await phone.waitFor(4);
+      expect(events[2]).toMatchObject({
+        event: 'ClockOutOverrideRequestedEvent',
+        payload: { id: day.id, workDayId: day.id, driverId: DRIVER_ID },
+      });
+      expect(events[3]).toMatchObject({
+        event: 'ClockOutLoggedEvent',
+        payload: { id: day.id, breaks: [expect.any(Object)] },
+      });
+    });
+
+    it('keeps the breakdown form’s parts in order, files in memory, and starts the breakdown', async () => {
+      const { token, post } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const [{ payload: day }] = await phone.waitFor(1);
+
+      const form = new undici.FormData();
+      form.append('location', JSON.stringify(AT_YARD));
+      form.append('workDayId', String(day.id));
+      form.append('attachments', new File([new Uint8Array([1, 2, 3])], 'tire.jpg', { type: 'image/jpeg' }));
+      form.append('dateTime', JSON.stringify(now()));
+      form.append('description', 'Flat tire');
+      expect((await post('time-sheet/driver/startBreakdown', form)).status).toBe(200);
+
+      const [upload] = jobsStateOf(server.state).uploads;
+      expect(upload.parts.map((part) => [part.kind, part.name])).toEqual([
+        ['field', 'location'],
+        ['field', 'workDayId'],
+        ['file', 'attachments'],
+        ['field', 'dateTime'],
+        ['field', 'description'],
+      ]);
+      expect(upload.parts[2]).toMatchObject({ filename: 'tire.jpg', mimetype: 'image/jpeg', size: 3 });
+      const [, started] = await phone.waitFor(2);
+      expect(started).toEqual({
+        event: 'BreakdownStartedEvent',
+        payload: { start: expect.objectContaining({ timestamp: expect.any(String) }) },
+      });
+
+      expect((await post('time-sheet/driver/endBreakdown', stepBody(day.id))).status).toBe(200);
+      expect((await phone.waitFor(3))[2].event).toBe('BreakdownEndedEvent');
+    });
+
+    it('refuses a breakdown that is not a multipart form', async () => {
+      const { post } = driver();
+      expect((await post('time-sheet/driver/startBreakdown', stepBody('day'))).status).toBe(400);
+    });
+  });
+
+  describe('control surface', () => {
+    const control = (path: string, body?: unknown) =>
+      undici.fetch(`${server.url}/__control/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+
+    it('withholds an event, and records it as withheld', async () => {
+      await control('event-plan', { event: 'ClockInLoggedEvent', withhold: true, times: 1 });
+      const { token, post } = driver();
+      const phone = await listen(token);
+      expect((await post('time-sheet/driver/clockIn', clockInBody())).status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      expect(phone.received).toEqual([]);
+      const { events } = (await (await control('events?event=ClockInLoggedEvent')).json()) as { events: unknown[] };
+      expect(events).toEqual([
+        expect.objectContaining({ event: 'ClockInLoggedEvent', withheld: true, deliveredTo: 0 }),
+      ]);
+    });
+
+    it('delays an event, and the events after it keep their order', async () => {
+      await control('event-plan', { event: 'ClockInLoggedEvent', delayMs: 150 });
+      const { token, post } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const dayId = jobsStateOf(server.state).openWorkDays.get(DRIVER_ID)!.id;
+      await post('time-sheet/driver/startBreak', stepBody(dayId));
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect(phone.received).toEqual([]);
+      expect((await phone.waitFor(2)).map(({ event }) => event)).toEqual(['ClockInLoggedEvent', 'BreakStartedEvent']);
+    });
+
+    it('fails a step as planned, without its event', async () => {
+      await control('answer', {
+        method: 'POST',
+        path: 'time-sheet/driver/clockIn',
+        status: 400,
+        body: { message: 'You are too far from the facility' },
+      });
+      const { token, post } = driver();
+      const phone = await listen(token);
+      expect((await post('time-sheet/driver/clockIn', clockInBody())).json).toEqual({
+        message: 'You are too far from the facility',
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(phone.received).toEqual([]);
+      expect(jobsStateOf(server.state).openWorkDays.size).toBe(0);
+    });
+
+    it('starts each reset from no open work day and the fixture favourites', async () => {
+      const { post } = driver();
+      await post('time-sheet/driver/clockIn', clockInBody());
+      await post('job-order/favourite/add/66b0c1d2e3f4a5b6c7d8e901');
+      await undici.fetch(`${server.url}/__control/reset`, { method: 'POST' });
+      const jobs = jobsStateOf(server.state);
+      expect(jobs.openWorkDays.size).toBe(0);
+      expect([...(jobs.favourites.get(DRIVER_ID) ?? [])]).toEqual(['66b0c1d2e3f4a5b6c7d8e902']);
+    });
+  });
+});

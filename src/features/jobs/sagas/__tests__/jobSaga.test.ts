@@ -1,0 +1,590 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import type { Socket } from 'socket.io-client';
+import { io as connect } from 'socket.io-client';
+
+import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
+import { openSession } from '../../../../../server/src/state';
+import { bindApiSession } from '../../../../api/apiSession';
+import { didSignInAction } from '../../../../store/auth/actions';
+import { authReducer } from '../../../../store/auth/authReducer';
+import { ENotificationPlace, notificationReducer } from '../../../../store/notification';
+import {
+  addStopAction,
+  clockInAction,
+  clockInOverrideAction,
+  clockOutAction,
+  clockOutOverrideAction,
+  endBreakAction,
+  endBreakdownAction,
+  getActiveJobsAction,
+  getActiveJobsAndWorkDayAction,
+  getPendingJobsAction,
+  getWorkDayAction,
+  handleClockInLoggedAction,
+  handleClockOutLoggedAction,
+  markOrderAsFavouriteAction,
+  setPendingJobsAction,
+  startBreakAction,
+  startBreakdownAction,
+  toggleJobLoader,
+  unmarkOrderAsFavouriteAction,
+} from '../../state/actions';
+import { jobReducer } from '../../state/jobReducer';
+import type {
+  ClockInLoggedEventPayload,
+  ClockOutLoggedEventPayload,
+  GeoPoint,
+  JobOrder,
+  PendingJobsQuery,
+} from '../../types';
+import { jobSaga } from '../jobSaga';
+
+jest.mock('../../../../api/settings', () =>
+  jest
+    .requireActual<typeof import('../../../../../server/testing/jestStandIn')>(
+      '../../../../../server/testing/jestStandIn',
+    )
+    .settingsPointedAtStandIn(),
+);
+
+/** What the workers did outside the store, in order: reminders, navigation and alerts. */
+const mockTimeline: unknown[][] = [];
+jest.mock('../../../../navigation/navigationService', () => ({
+  navigate: jest.fn((...args: unknown[]) => mockTimeline.push(['navigate', ...args])),
+  replace: jest.fn((...args: unknown[]) => mockTimeline.push(['replace', ...args])),
+  goBack: jest.fn(() => mockTimeline.push(['goBack'])),
+}));
+jest.mock('../../../../services/alert', () => ({
+  showAlert: jest.fn((...args: unknown[]) => mockTimeline.push(['alert', ...args])),
+}));
+jest.mock('../../../../services/reminders/breakReminders', () => ({
+  breakReminders: {
+    scheduleStart: (group: string, name: string) => mockTimeline.push(['scheduleStart', group, name]),
+    scheduleCancel: (group: string) => mockTimeline.push(['scheduleCancel', group]),
+  },
+}));
+
+const standIn = startStandInForTests();
+
+// The jest preset's FormData is not the one the network fetch of these tests knows.
+const presetFormData = globalThis.FormData;
+beforeAll(() => {
+  globalThis.FormData = jest.requireActual<typeof import('undici')>('undici').FormData as unknown as typeof FormData;
+});
+afterAll(() => {
+  globalThis.FormData = presetFormData;
+});
+
+const HOURLY = { jobOrderId: '66b0c1d2e3f4a5b6c7d8ea01', jobOrderNumber: 3901, facilityId: '65a1b2c3d4e5f60718294b01' };
+const MILEAGE = {
+  jobOrderId: '66b0c1d2e3f4a5b6c7d8ea02',
+  jobOrderNumber: 3902,
+  facilityId: '65a1b2c3d4e5f60718294b03',
+};
+const AT_YARD: GeoPoint = { type: 'Point', coordinates: [-96.8372, 32.7925] };
+const DALLAS_QUERY: PendingJobsQuery = {
+  latitude: 32.7767,
+  longitude: -96.797,
+  distance: 20,
+  skip: 0,
+  limit: 100,
+  address: 'Dallas, TX',
+  favouriteMode: false,
+};
+const HOUSTON_QUERY: PendingJobsQuery = {
+  ...DALLAS_QUERY,
+  latitude: 29.7604,
+  longitude: -95.3698,
+  address: 'Houston, TX',
+};
+
+const START = 'START_BREAK_REMINDER';
+const END = 'END_BREAK_REMINDER';
+
+const at = () => new Date().toISOString();
+
+const sockets: Socket[] = [];
+
+const createStore = () => {
+  const actions: UnknownAction[] = [];
+  const sagaMiddleware = createSagaMiddleware();
+  const store = configureStore({
+    reducer: { auth: authReducer, job: jobReducer, notification: notificationReducer },
+    middleware: (getDefault) =>
+      getDefault()
+        .concat((() => (next) => (action) => {
+          actions.push(action as UnknownAction);
+          return next(action);
+        }) as Middleware)
+        .concat(sagaMiddleware),
+  });
+  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
+  const task = sagaMiddleware.run(jobSaga);
+
+  const account = standIn.state.accounts.find((candidate) => candidate.email === 'driver@tavro.test')!;
+  const { accessToken } = openSession(standIn.state, account);
+  store.dispatch(didSignInAction({ accessToken, firstName: 'Dana', roles: ['applicant'] }));
+
+  const job = () => store.getState().job;
+  const loaderSteps = () =>
+    actions.filter(toggleJobLoader.match).map((action) => (action.payload as { loading: boolean }).loading);
+  /** Waits until a worker has switched the loader on and back off. */
+  const loaderOff = (count = 1) =>
+    until(() => loaderSteps().filter((loading) => !loading).length >= count && !job().loading);
+  const posted = (path: string) => standIn.requests('POST', `time-sheet/driver/${path}`);
+
+  /** Stands in for the app's socket channel: the clock-in and clock-out events reach the job slice as they will. */
+  const forwardWorkDayEvents = async () => {
+    const socket = connect(standIn.server.url, {
+      // Both names, until the socket channel settles which one the stand-in reads.
+      query: { accessToken, token: accessToken },
+      transports: ['websocket'],
+      reconnection: false,
+    });
+    sockets.push(socket);
+    socket.on('ClockInLoggedEvent', (payload: ClockInLoggedEventPayload) => {
+      store.dispatch(toggleJobLoader({ loading: false }));
+      store.dispatch(handleClockInLoggedAction(payload));
+    });
+    socket.on('ClockOutLoggedEvent', (payload: ClockOutLoggedEventPayload) => {
+      store.dispatch(toggleJobLoader({ loading: false }));
+      store.dispatch(handleClockOutLoggedAction(payload));
+    });
+    await new Promise<void>((resolve, reject) => {
+      socket.on('connect', () => resolve());
+      socket.on('connect_error', reject);
+    });
+  };
+
+  /** Clocks in for real and waits for the work day to arrive. */
+  const openWorkDay = async (job = HOURLY, odometerStart?: number) => {
+    await forwardWorkDayEvents();
+    store.dispatch(
+      clockInAction({
+        ...job,
+        dateTime: at(),
+        location: AT_YARD,
+        ...(odometerStart === undefined ? {} : { odometerStart }),
+      }),
+    );
+    await until(() => store.getState().job.workDay !== null);
+    await loaderOff();
+    mockTimeline.length = 0;
+    actions.length = 0;
+    return store.getState().job.workDay!;
+  };
+
+  return {
+    store,
+    actions,
+    job,
+    loaderSteps,
+    loaderOff,
+    posted,
+    openWorkDay,
+    forwardWorkDayEvents,
+    stop: () => task.cancel(),
+  };
+};
+
+let current: ReturnType<typeof createStore> | undefined;
+const start = () => {
+  current = createStore();
+  return current;
+};
+
+beforeEach(() => {
+  mockTimeline.length = 0;
+});
+afterEach(() => {
+  current?.stop();
+  for (const socket of sockets.splice(0)) socket.disconnect();
+});
+
+const failNext = (path: string, message: string, status = 400) =>
+  standIn.planAnswer({
+    method: 'POST',
+    path: `time-sheet/driver/${path}`,
+    status,
+    body: { statusCode: status, message },
+  });
+
+describe('clock in', () => {
+  it('from the Shift screen (no reading) posts the request as it is, starts the reminder for the driver and stays', async () => {
+    const { store, posted, loaderOff, loaderSteps } = start();
+    const request = { ...HOURLY, dateTime: at(), location: AT_YARD };
+    store.dispatch(clockInAction(request));
+    await loaderOff();
+
+    expect(posted('clockIn')[0].body).toEqual(request);
+    expect(mockTimeline).toEqual([['scheduleStart', START, 'Dana']]);
+    expect(loaderSteps()).toEqual([true, false]);
+  });
+
+  it.each([0, 48210])(
+    'from Start Shift (reading %s) starts the reminder, then replaces the screen with "Shift"',
+    async (odometerStart) => {
+      const { store, loaderOff } = start();
+      store.dispatch(clockInAction({ ...MILEAGE, dateTime: at(), location: AT_YARD, odometerStart }));
+      await loaderOff();
+
+      expect(mockTimeline).toEqual([
+        ['scheduleStart', START, 'Dana'],
+        ['replace', 'Shift', { jobOrderId: MILEAGE.jobOrderId }],
+      ]);
+    },
+  );
+
+  it('shows a failure in the "shift" banner, with no reminder and no move, and the watcher goes on', async () => {
+    failNext('clockIn', 'You are too far from the facility');
+    const { store, job, loaderOff } = start();
+    store.dispatch(clockInAction({ ...MILEAGE, dateTime: at(), location: AT_YARD, odometerStart: 100 }));
+    await loaderOff();
+
+    expect(store.getState().notification[ENotificationPlace.SHIFT]).toEqual({
+      isShow: true,
+      message: 'You are too far from the facility',
+    });
+    expect(mockTimeline).toEqual([]);
+    expect(job().loading).toBe(false);
+
+    store.dispatch(clockInAction({ ...MILEAGE, dateTime: at(), location: AT_YARD, odometerStart: 100 }));
+    await loaderOff(2);
+    expect(mockTimeline).toEqual([
+      ['scheduleStart', START, 'Dana'],
+      ['replace', 'Shift', { jobOrderId: MILEAGE.jobOrderId }],
+    ]);
+  });
+});
+
+describe('clock out', () => {
+  it('keeps the loader on after the request until the clock-out event arrives', async () => {
+    const { store, job, openWorkDay, posted } = start();
+    const day = await openWorkDay();
+    await fetch(`${standIn.server.url}/__control/event-plan`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ event: 'ClockOutLoggedEvent', delayMs: 300 }),
+    });
+
+    store.dispatch(clockOutAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
+    await until(() => mockTimeline.length > 0);
+    expect(posted('clockOut')).toHaveLength(1);
+    expect(mockTimeline).toEqual([['scheduleCancel', START]]);
+    expect(job().loading).toBe(true);
+    expect(job().workDay).not.toBeNull();
+
+    await until(() => job().workDay === null);
+    expect(job().loading).toBe(false);
+  });
+
+  it('from Finish Shift opens "Active Job Info" for the job', async () => {
+    const { store, openWorkDay } = start();
+    const day = await openWorkDay(MILEAGE, 100);
+    store.dispatch(
+      clockOutAction({
+        workDayId: day.id,
+        dateTime: at(),
+        location: AT_YARD,
+        jobOrderId: MILEAGE.jobOrderId,
+        odometerEnd: 100,
+      }),
+    );
+    await until(() => mockTimeline.length === 2);
+    expect(mockTimeline).toEqual([
+      ['scheduleCancel', START],
+      ['navigate', 'Active Job Info', { jobOrderId: MILEAGE.jobOrderId }],
+    ]);
+  });
+
+  it('shows a failure in the "shift" banner and turns the loader off', async () => {
+    failNext('clockOut', 'End your break before you clock out');
+    const { store, job, loaderOff } = start();
+    store.dispatch(
+      clockOutAction({
+        workDayId: 'day-1',
+        dateTime: at(),
+        location: AT_YARD,
+        jobOrderId: HOURLY.jobOrderId,
+        odometerEnd: 5,
+      }),
+    );
+    await loaderOff();
+    expect(store.getState().notification[ENotificationPlace.SHIFT].message).toBe('End your break before you clock out');
+    expect(mockTimeline).toEqual([]);
+    expect(job().loading).toBe(false);
+  });
+});
+
+describe('overrides', () => {
+  it('a clock-in override clears the "shift" banner, starts the reminder and replaces the screen with "Shift"', async () => {
+    failNext('clockIn', 'You are too far from the facility');
+    const { store, actions, loaderOff } = start();
+    store.dispatch(clockInAction({ ...HOURLY, dateTime: at(), location: AT_YARD, odometerStart: 7 }));
+    await loaderOff();
+    expect(store.getState().notification[ENotificationPlace.SHIFT].isShow).toBe(true);
+
+    store.dispatch(clockInOverrideAction({ ...HOURLY, dateTime: at(), location: AT_YARD, odometerStart: 7 }));
+    await until(() => mockTimeline.length === 2);
+    expect(store.getState().notification[ENotificationPlace.SHIFT]).toEqual({ isShow: false, message: '' });
+    const resetIndex = actions.findIndex((action) => action.type === 'Reset Notification');
+    const requestIndex = standIn.requests('POST', 'time-sheet/driver/requestClockInOverride').length;
+    expect(resetIndex).toBeGreaterThan(-1);
+    expect(requestIndex).toBe(1);
+    expect(mockTimeline).toEqual([
+      ['scheduleStart', START, 'Dana'],
+      ['replace', 'Shift', { jobOrderId: HOURLY.jobOrderId }],
+    ]);
+  });
+
+  it('a failed clock-in override still replaces the screen with "Shift", then shows the alert, and starts no reminder', async () => {
+    failNext('requestClockInOverride', 'An override is already pending');
+    const { store, job, loaderOff } = start();
+    store.dispatch(clockInOverrideAction({ ...HOURLY, dateTime: at(), location: AT_YARD, odometerStart: 7 }));
+    await loaderOff();
+
+    expect(mockTimeline).toEqual([
+      ['replace', 'Shift', { jobOrderId: HOURLY.jobOrderId }],
+      ['alert', '', 'An override is already pending'],
+    ]);
+    expect(job().loading).toBe(false);
+  });
+
+  it.each([
+    ['succeeds', () => undefined, [['scheduleCancel', START]]],
+    ['fails', () => failNext('requestClockOutOverride', 'Not allowed'), [['alert', '', 'Not allowed']]],
+  ])(
+    'a clock-out override from the Shift screen (no job order) navigates nowhere when it %s',
+    async (_case, plan, expected) => {
+      const { store, openWorkDay } = start();
+      const day = await openWorkDay();
+      plan();
+      store.dispatch(clockOutOverrideAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
+      await until(() => mockTimeline.length === expected.length);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(mockTimeline).toEqual(expected);
+    },
+  );
+
+  it('a failed clock-out override from Finish Shift still opens "Active Job Info", then shows the alert', async () => {
+    failNext('requestClockOutOverride', 'Not allowed');
+    const { store, loaderOff } = start();
+    store.dispatch(
+      clockOutOverrideAction({
+        workDayId: 'day-1',
+        dateTime: at(),
+        location: AT_YARD,
+        jobOrderId: HOURLY.jobOrderId,
+        odometerEnd: 9,
+      }),
+    );
+    await loaderOff();
+    expect(mockTimeline).toEqual([
+      ['navigate', 'Active Job Info', { jobOrderId: HOURLY.jobOrderId }],
+      ['alert', '', 'Not allowed'],
+    ]);
+  });
+
+  it('an override answered with 401 ends the session without moving or showing anything', async () => {
+    standIn.planAnswer({ method: 'POST', path: 'time-sheet/driver/requestClockInOverride', status: 401, body: {} });
+    const { store, loaderOff } = start();
+    store.dispatch(clockInOverrideAction({ ...HOURLY, dateTime: at(), location: AT_YARD }));
+    await loaderOff();
+    expect(store.getState().auth.accessToken).toBe('');
+    expect(mockTimeline).toEqual([]);
+  });
+});
+
+describe('breaks, breakdowns and stops', () => {
+  it('a break start starts the end-of-break reminder and then cancels the take-a-break one; its end cancels the first', async () => {
+    const { store, openWorkDay, posted } = start();
+    const day = await openWorkDay();
+    store.dispatch(startBreakAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
+    await until(() => mockTimeline.length === 2);
+    store.dispatch(endBreakAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
+    await until(() => mockTimeline.length === 3);
+
+    expect(mockTimeline).toEqual([
+      ['scheduleStart', END, ''],
+      ['scheduleCancel', START],
+      ['scheduleCancel', END],
+    ]);
+    expect(posted('endBreak')[0].body).toEqual({ workDayId: day.id, dateTime: expect.any(String), location: AT_YARD });
+  });
+
+  it('a breakdown start cancels the take-a-break reminder and goes back; its end cancels the end-of-break one', async () => {
+    const { store, openWorkDay, loaderOff } = start();
+    const day = await openWorkDay();
+    store.dispatch(startBreakdownAction({ location: AT_YARD, workDayId: day.id, attachments: [], dateTime: at() }));
+    await loaderOff();
+    store.dispatch(endBreakdownAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
+    await loaderOff(2);
+    expect(mockTimeline).toEqual([['scheduleCancel', START], ['goBack'], ['scheduleCancel', END]]);
+  });
+
+  it('a stop is posted as JSON and goes back', async () => {
+    const { store, openWorkDay, loaderOff, posted } = start();
+    const day = await openWorkDay();
+    store.dispatch(addStopAction({ location: AT_YARD, workDayId: day.id, dateTime: at(), notes: 'Store 114' }));
+    await loaderOff();
+    expect(posted('addStop')[0]).toMatchObject({
+      contentType: 'application/json',
+      body: { workDayId: day.id, notes: 'Store 114' },
+    });
+    expect(mockTimeline).toEqual([['goBack']]);
+  });
+
+  it.each([
+    ['startBreak', () => startBreakAction({ workDayId: 'day-1', dateTime: at(), location: AT_YARD })],
+    ['endBreak', () => endBreakAction({ workDayId: 'day-1', dateTime: at(), location: AT_YARD })],
+    ['endBreakdown', () => endBreakdownAction({ workDayId: 'day-1', dateTime: at(), location: AT_YARD })],
+    ['addStop', () => addStopAction({ workDayId: 'day-1', dateTime: at(), location: AT_YARD })],
+  ])('a failed %s shows the alert only', async (path, action) => {
+    failNext(path, 'You are not clocked in');
+    const { store, loaderOff } = start();
+    store.dispatch(action());
+    await loaderOff();
+    expect(mockTimeline).toEqual([['alert', '', 'You are not clocked in']]);
+  });
+});
+
+describe('fetches', () => {
+  it('stores the active jobs and the open work day, none when the back end has no open day', async () => {
+    const { store, job, loaderOff } = start();
+    store.dispatch(getActiveJobsAction());
+    store.dispatch(getWorkDayAction());
+    await loaderOff(2);
+    expect(job().activeJobs.map((order) => order._id)).toEqual([HOURLY.jobOrderId, MILEAGE.jobOrderId]);
+    expect(job().workDay).toBeNull();
+    expect(standIn.requests('GET', 'time-sheet/driver/workDay')[0].url).toBe('/api/time-sheet/driver/workDay?');
+  });
+
+  it('fetches both together; when one fails the other is cancelled and one alert is shown', async () => {
+    standIn.planDelay({ method: 'GET', path: 'time-sheet/driver/active/jobs', delayMs: 250, times: 1 });
+    standIn.planAnswer({
+      method: 'GET',
+      path: 'time-sheet/driver/workDay',
+      status: 500,
+      body: { message: 'Work days are not available' },
+    });
+    const { store, job, actions, loaderOff } = start();
+    store.dispatch(getActiveJobsAndWorkDayAction());
+    await loaderOff();
+    await new Promise((resolve) => setTimeout(resolve, 350));
+
+    expect(mockTimeline).toEqual([['alert', '', 'Work days are not available']]);
+    expect(actions.map((action) => action.type)).not.toContain('Set Active Jobs');
+    expect(job().activeJobs).toEqual([]);
+  });
+
+  it('fetches both together and stores both', async () => {
+    const { store, job, loaderOff, openWorkDay } = start();
+    await openWorkDay();
+    store.dispatch(getActiveJobsAndWorkDayAction());
+    await loaderOff();
+    expect(job().activeJobs).toHaveLength(2);
+    expect(job().workDay).toMatchObject({ jobOrderId: HOURLY.jobOrderId });
+  });
+
+  it('sends the search as the query, keys in order, and echoes the request id with the page', async () => {
+    const { store, job, actions, loaderOff } = start();
+    store.dispatch(getPendingJobsAction(DALLAS_QUERY, 'search-1'));
+    await loaderOff();
+
+    // The request id stays out of the query; the stand-in reads the values as their types.
+    const { query } = standIn.requests('GET', 'job-order/pending')[0];
+    expect(Object.entries(query as object)).toEqual(Object.entries(DALLAS_QUERY));
+    const page = actions.filter(setPendingJobsAction.match);
+    expect(page.map((action) => action.meta.requestId)).toEqual(['search-1']);
+    expect(job().pendingJobs.count).toBe(3);
+    expect(job()).toMatchObject({ latitude: 32.7767, longitude: -96.797, distance: 20, address: 'Dallas, TX' });
+  });
+
+  it('lets a newer search cancel the older one: only the newer page is stored, the older ends with its marker', async () => {
+    standIn.planDelay({ method: 'GET', path: 'job-order/pending', delayMs: 250, times: 1 });
+    const { store, job, actions, loaderOff } = start();
+    store.dispatch(getPendingJobsAction(HOUSTON_QUERY, 'older'));
+    await until(() => standIn.requests('GET', 'job-order/pending').length === 1);
+    store.dispatch(getPendingJobsAction(DALLAS_QUERY, 'newer'));
+    await loaderOff(2);
+    await new Promise((resolve) => setTimeout(resolve, 350));
+
+    expect(actions.filter(setPendingJobsAction.match).map((action) => action.meta.requestId)).toEqual(['newer']);
+    expect(
+      actions.filter((action) => action.type === 'Pending Jobs Request Ended').map((action) => action.meta),
+    ).toEqual([{ requestId: 'older' }]);
+    expect(job().pendingJobs.data.map((order) => order.facility.address.city)).toEqual(['Dallas', 'Dallas', 'Dallas']);
+    expect(job().address).toBe('Dallas, TX');
+  });
+
+  it('ends a failed search with its marker and the alert', async () => {
+    standIn.planAnswer({
+      method: 'GET',
+      path: 'job-order/pending',
+      status: 500,
+      body: { error: 'Internal Server Error' },
+    });
+    const { store, actions, loaderOff } = start();
+    store.dispatch(getPendingJobsAction({ ...DALLAS_QUERY, jobOrderId: 'linked' }, 'link-1'));
+    await loaderOff();
+    expect(
+      actions.filter((action) => action.type === 'Pending Jobs Request Ended').map((action) => action.meta),
+    ).toEqual([{ requestId: 'link-1' }]);
+    expect(mockTimeline).toEqual([['alert', '', 'Internal Server Error']]);
+  });
+});
+
+describe('favourites', () => {
+  const loadDallas = async (session: ReturnType<typeof start>) => {
+    session.store.dispatch(getPendingJobsAction(DALLAS_QUERY));
+    await session.loaderOff();
+    return session.job().pendingJobs;
+  };
+  const flags = (jobs: JobOrder[]) => jobs.map((order) => [order._id, order.isFavourite]);
+
+  it('marks and unmarks on the stored page only the order named', async () => {
+    const session = start();
+    const before = await loadDallas(session);
+    session.store.dispatch(markOrderAsFavouriteAction({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e901' }));
+    await session.loaderOff(2);
+    session.store.dispatch(unmarkOrderAsFavouriteAction({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e902' }));
+    await session.loaderOff(3);
+
+    const after = session.job().pendingJobs;
+    expect(after.count).toBe(before.count);
+    expect(flags(after.data)).toEqual([
+      ['66b0c1d2e3f4a5b6c7d8e901', true],
+      ['66b0c1d2e3f4a5b6c7d8e903', false],
+      ['66b0c1d2e3f4a5b6c7d8e902', false],
+    ]);
+    expect(after.data[1]).toBe(before.data[1]);
+    expect(standIn.requests('DELETE', 'job-order/favourite/remove/66b0c1d2e3f4a5b6c7d8e902')[0].url).toMatch(/\?$/);
+  });
+
+  it('for an order not on the page stores the same page again', async () => {
+    const session = start();
+    const before = await loadDallas(session);
+    session.store.dispatch(markOrderAsFavouriteAction({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e907' }));
+    await session.loaderOff(2);
+
+    expect(session.actions.filter(setPendingJobsAction.match)).toHaveLength(2);
+    expect(session.job().pendingJobs).toEqual(before);
+  });
+
+  it('leaves the flag as it was when the request fails', async () => {
+    const session = start();
+    await loadDallas(session);
+    standIn.planAnswer({
+      method: 'POST',
+      path: 'job-order/favourite/add/*',
+      status: 404,
+      body: { message: 'Job order not found' },
+    });
+    session.store.dispatch(markOrderAsFavouriteAction({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e901' }));
+    await session.loaderOff(2);
+    expect(session.job().pendingJobs.data[0].isFavourite).toBe(false);
+    expect(mockTimeline).toEqual([['alert', '', 'Job order not found']]);
+  });
+});

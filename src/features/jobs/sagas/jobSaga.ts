@@ -1,0 +1,246 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { isSessionEndMarker } from '../../../api/apiClient';
+import {
+  activeJobs,
+  addStop,
+  clockIn,
+  clockInOverride,
+  clockOut,
+  clockOutOverride,
+  endBreak,
+  endBreakdown,
+  markJobOrderAsFavouritePath,
+  pendingJobs,
+  startBreak,
+  startBreakdown,
+  unmarkJobOrderAsFavouritePath,
+  workDay,
+} from '../../../api/endpoints';
+import { sagaDeleteMethod, sagaGet, sagaPost } from '../../../api/sagaApi';
+import type { ApiResult } from '../../../api/types';
+import { goBack, navigate, replace } from '../../../navigation/navigationService';
+import { ETab } from '../../../navigation/routes';
+import { ENotificationGroup, scheduleCancel, scheduleStart } from '../../../services/reminders';
+import type { AuthState } from '../../../store/auth';
+import { userSelector } from '../../../store/auth/selectors';
+import { ENotificationPlace, resetNotificationAction } from '../../../store/notification';
+import { takeLatest } from '../../../store/safeEffects';
+import type { ExceptionHandlerOptions } from '../../../store/sagaExceptionHandler';
+import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
+import {
+  addStopAction,
+  clockInAction,
+  clockInOverrideAction,
+  clockOutAction,
+  clockOutOverrideAction,
+  endBreakAction,
+  endBreakdownAction,
+  getActiveJobsAction,
+  getActiveJobsAndWorkDayAction,
+  getPendingJobsAction,
+  getWorkDayAction,
+  markOrderAsFavouriteAction,
+  pendingJobsRequestEndedAction,
+  setActiveJobsAction,
+  setPendingJobsAction,
+  setWorkDayAction,
+  startBreakAction,
+  startBreakdownAction,
+  toggleJobLoader,
+  unmarkOrderAsFavouriteAction,
+} from '../state/actions';
+import { pendingJobsSelector } from '../state/selectors';
+import type {
+  AddStopRequest,
+  ClockInRequest,
+  ClockOutRequest,
+  FavouriteRequest,
+  JobOrder,
+  PendingJobsPage,
+  StartBreakdownRequest,
+  WorkDay,
+  WorkDayStepRequest,
+} from '../types';
+import { buildBreakdownForm } from './breakdownForm';
+
+const { START_BREAK_REMINDER, END_BREAK_REMINDER } = ENotificationGroup;
+
+/** An odometer reading of 0 is a reading: only a missing one means the step came from the Shift screen. */
+const hasReading = (reading: number | null | undefined): reading is number => reading !== undefined && reading !== null;
+
+function* driverFirstName() {
+  const user: AuthState = yield select(userSelector);
+  return user.firstName ?? '';
+}
+
+// Fetches
+
+export function* getActiveJobsWorker() {
+  const { data }: ApiResult<JobOrder[]> = yield call(sagaGet, activeJobs, {});
+  yield put(setActiveJobsAction(data));
+}
+
+export function* getWorkDayWorker() {
+  const { data }: ApiResult<WorkDay> = yield call(sagaGet, workDay, {});
+  yield put(setWorkDayAction(data));
+}
+
+/** When one fetch fails, the other is cancelled (a put it already made stays) and the failure is reported once. */
+export function* getActiveJobsAndWorkDayWorker() {
+  yield all([call(getActiveJobsWorker), call(getWorkDayWorker)]);
+}
+
+export function* getPendingJobsWorker({ payload, meta }: ReturnType<typeof getPendingJobsAction>) {
+  const { requestId } = meta;
+  let answered = false;
+  try {
+    const { data }: ApiResult<PendingJobsPage> = yield call(sagaGet, pendingJobs, { ...payload });
+    yield put(setPendingJobsAction(data, requestId));
+    answered = true;
+  } finally {
+    // Whoever waits for this request's page learns that none is coming: it failed or a newer search cancelled it.
+    if (!answered && requestId !== undefined) yield put(pendingJobsRequestEndedAction(requestId));
+  }
+}
+
+// Favourites
+
+/** Only the stored offer page is patched; the active jobs and the assignment lists keep what they hold. */
+function* patchFavourite(jobOrderId: string, isFavourite: boolean) {
+  const page: PendingJobsPage = yield select(pendingJobsSelector);
+  const data = page.data.map((job) => (job._id === jobOrderId ? { ...job, isFavourite } : job));
+  yield put(setPendingJobsAction({ count: page.count, data }));
+}
+
+export function* markOrderAsFavouriteWorker({ payload }: PayloadAction<FavouriteRequest>) {
+  yield call(sagaPost, markJobOrderAsFavouritePath(payload.jobOrderId), {});
+  yield* patchFavourite(payload.jobOrderId, true);
+}
+
+export function* unmarkOrderAsFavouriteWorker({ payload }: PayloadAction<FavouriteRequest>) {
+  yield call(sagaDeleteMethod, unmarkJobOrderAsFavouritePath(payload.jobOrderId), {});
+  yield* patchFavourite(payload.jobOrderId, false);
+}
+
+// Work-day steps. Each only asks; the work day itself changes when the step's socket event arrives.
+
+export function* clockInWorker({ payload }: PayloadAction<ClockInRequest>) {
+  yield call(sagaPost, clockIn, payload);
+  const firstName: string = yield* driverFirstName();
+  yield call(scheduleStart, START_BREAK_REMINDER, firstName);
+  // Only Start Shift sends a reading; from the Shift screen the driver is already there.
+  if (hasReading(payload.odometerStart)) yield call(replace, ETab.SHIFT, { jobOrderId: payload.jobOrderId });
+}
+
+export function* clockOutWorker({ payload }: PayloadAction<ClockOutRequest>) {
+  yield call(sagaPost, clockOut, payload);
+  yield call(scheduleCancel, START_BREAK_REMINDER);
+  // Only Finish Shift sends a reading and the job order.
+  if (hasReading(payload.odometerEnd) && payload.jobOrderId) {
+    yield call(navigate, ETab.ACTIVE_JOB_INFO, { jobOrderId: payload.jobOrderId });
+  }
+}
+
+export function* startBreakWorker({ payload }: PayloadAction<WorkDayStepRequest>) {
+  yield call(sagaPost, startBreak, payload);
+  yield call(scheduleStart, END_BREAK_REMINDER, '');
+  yield call(scheduleCancel, START_BREAK_REMINDER);
+}
+
+export function* endBreakWorker({ payload }: PayloadAction<WorkDayStepRequest>) {
+  yield call(sagaPost, endBreak, payload);
+  yield call(scheduleCancel, END_BREAK_REMINDER);
+}
+
+/**
+ * The override screens are left whether or not the request went through; a failure is reported
+ * by the wrapper after the move. After a session end the sign-in screens take over instead.
+ */
+function* requestOverride(send: () => Generator, leave: () => Generator) {
+  yield put(resetNotificationAction({ key: ENotificationPlace.SHIFT }));
+  try {
+    yield* send();
+  } catch (failure) {
+    if (!isSessionEndMarker(failure)) yield* leave();
+    throw failure;
+  }
+  yield* leave();
+}
+
+export function* clockInOverrideWorker({ payload }: PayloadAction<ClockInRequest>) {
+  yield* requestOverride(
+    function* send() {
+      yield call(sagaPost, clockInOverride, payload);
+      const firstName: string = yield* driverFirstName();
+      yield call(scheduleStart, START_BREAK_REMINDER, firstName);
+    },
+    function* leave() {
+      if (payload.jobOrderId) yield call(replace, ETab.SHIFT, { jobOrderId: payload.jobOrderId });
+    },
+  );
+}
+
+export function* clockOutOverrideWorker({ payload }: PayloadAction<ClockOutRequest>) {
+  yield* requestOverride(
+    function* send() {
+      yield call(sagaPost, clockOutOverride, payload);
+      yield call(scheduleCancel, START_BREAK_REMINDER);
+    },
+    function* leave() {
+      // The Shift screen's dialog sends no job order: the driver stays on "Shift".
+      if (payload.jobOrderId) yield call(navigate, ETab.ACTIVE_JOB_INFO, { jobOrderId: payload.jobOrderId });
+    },
+  );
+}
+
+export function* startBreakdownWorker({ payload }: PayloadAction<StartBreakdownRequest>) {
+  const form: FormData = yield call(buildBreakdownForm, payload);
+  yield call(sagaPost, startBreakdown, form);
+  yield call(scheduleCancel, START_BREAK_REMINDER);
+  yield call(goBack);
+}
+
+export function* endBreakdownWorker({ payload }: PayloadAction<WorkDayStepRequest>) {
+  yield call(sagaPost, endBreakdown, payload);
+  yield call(scheduleCancel, END_BREAK_REMINDER);
+}
+
+export function* addStopWorker({ payload }: PayloadAction<AddStopRequest>) {
+  yield call(sagaPost, addStop, payload);
+  yield call(goBack);
+}
+
+// "catch" keeps the loader on after a successful step until the step's socket event turns it off.
+const LOADER_OFF_ALWAYS: ExceptionHandlerOptions = { turnOffLoaderPlace: 'finally' };
+const LOADER_OFF_ON_FAILURE: ExceptionHandlerOptions = { turnOffLoaderPlace: 'catch' };
+const SHIFT_BANNER_LOADER_OFF_ALWAYS: ExceptionHandlerOptions = {
+  turnOffLoaderPlace: 'finally',
+  notification: ENotificationPlace.SHIFT,
+};
+const SHIFT_BANNER_LOADER_OFF_ON_FAILURE: ExceptionHandlerOptions = {
+  turnOffLoaderPlace: 'catch',
+  notification: ENotificationPlace.SHIFT,
+};
+
+const handled = <A>(worker: (action: A) => unknown, options?: ExceptionHandlerOptions) =>
+  sagaExceptionHandler(worker, toggleJobLoader, options);
+
+export function* jobSaga() {
+  yield takeLatest(getActiveJobsAction, handled(getActiveJobsWorker));
+  yield takeLatest(getWorkDayAction, handled(getWorkDayWorker));
+  yield takeLatest(getActiveJobsAndWorkDayAction, handled(getActiveJobsAndWorkDayWorker));
+  yield takeLatest(getPendingJobsAction, handled(getPendingJobsWorker));
+  yield takeLatest(markOrderAsFavouriteAction, handled(markOrderAsFavouriteWorker));
+  yield takeLatest(unmarkOrderAsFavouriteAction, handled(unmarkOrderAsFavouriteWorker));
+  yield takeLatest(clockInAction, handled(clockInWorker, SHIFT_BANNER_LOADER_OFF_ALWAYS));
+  yield takeLatest(clockOutAction, handled(clockOutWorker, SHIFT_BANNER_LOADER_OFF_ON_FAILURE));
+  yield takeLatest(startBreakAction, handled(startBreakWorker, LOADER_OFF_ON_FAILURE));
+  yield takeLatest(endBreakAction, handled(endBreakWorker, LOADER_OFF_ON_FAILURE));
+  yield takeLatest(clockInOverrideAction, handled(clockInOverrideWorker, LOADER_OFF_ON_FAILURE));
+  yield takeLatest(clockOutOverrideAction, handled(clockOutOverrideWorker, LOADER_OFF_ON_FAILURE));
+  yield takeLatest(startBreakdownAction, handled(startBreakdownWorker, LOADER_OFF_ALWAYS));
+  yield takeLatest(endBreakdownAction, handled(endBreakdownWorker, LOADER_OFF_ALWAYS));
+  yield takeLatest(addStopAction, handled(addStopWorker, LOADER_OFF_ALWAYS));
+}

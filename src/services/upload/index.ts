@@ -1,0 +1,2 @@
+export { appendFilePart } from './formFilePart';
+export type { FormFileSource } from './types';
