@@ -63,7 +63,14 @@ export const emitToDriver = (
   return sockets.length;
 };
 
-const RESERVED_EVENT_NAMES = ['connect', 'connect_error', 'disconnect', 'disconnecting', 'newListener', 'removeListener'];
+const RESERVED_EVENT_NAMES = [
+  'connect',
+  'connect_error',
+  'disconnect',
+  'disconnecting',
+  'newListener',
+  'removeListener',
+];
 
 interface SocketEmitBody {
   driverId: string;

@@ -1,10 +1,11 @@
+import { socketSaga } from '../api/socket/socketSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
 import { appLaunchSaga } from './appLaunchSaga';
 import { authSaga } from './auth/authSaga';
 import { spawnAll } from './safeEffects';
 
 // The root workers, in their fixed order; each feature adds its own.
-export const rootWorkers: readonly (() => Generator)[] = [authSaga, appLaunchSaga, jobSaga];
+export const rootWorkers: readonly (() => Generator)[] = [authSaga, appLaunchSaga, jobSaga, socketSaga];
 
 export function* rootSaga() {
   yield* spawnAll(rootWorkers);

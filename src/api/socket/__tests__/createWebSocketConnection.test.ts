@@ -1,0 +1,113 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Socket as ServerSocket } from 'socket.io';
+import { Server } from 'socket.io';
+
+import { until } from '../../../../server/testing/jestStandIn';
+import { getFCMToken } from '../../../services/push/fcmToken';
+import { bindApiSession } from '../../apiSession';
+import { ConnectionAbandonedError, createWebSocketConnection } from '../createWebSocketConnection';
+
+jest.mock('../../settings', () => ({
+  __esModule: true,
+  get API_URL() {
+    return process.env.SOCKET_TEST_API_URL ?? '';
+  },
+}));
+jest.mock('../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn() }));
+
+// A bare Socket.IO server that says "connection" only when the test tells it to.
+const httpServer = createServer();
+const io = new Server(httpServer);
+const accepted: ServerSocket[] = [];
+io.on('connection', (socket) => accepted.push(socket));
+
+const dispatch = jest.fn();
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  const { port } = httpServer.address() as AddressInfo;
+  // A path after the host: it must not become a namespace, which this server would refuse.
+  process.env.SOCKET_TEST_API_URL = `http://127.0.0.1:${port}/api`;
+  bindApiSession({ getAccessToken: () => '', dispatch });
+});
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(getFCMToken).mockResolvedValue('fcm-token-1');
+});
+afterEach(async () => {
+  io.disconnectSockets(true);
+  await until(() => io.of('/').sockets.size === 0);
+  accepted.length = 0;
+});
+afterAll(async () => {
+  await io.close();
+});
+
+const settled = <T>(promise: Promise<T>) => {
+  const state = { settled: false };
+  promise.then(
+    () => (state.settled = true),
+    () => (state.settled = true),
+  );
+  return state;
+};
+
+describe('createWebSocketConnection', () => {
+  it('gives the socket only once the server sends "connection", not at the client library’s connect', async () => {
+    const opening = createWebSocketConnection('token-1');
+    const state = settled(opening);
+    await until(() => accepted.length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(state.settled).toBe(false);
+
+    accepted[0].emit('connection');
+    const socket = await opening;
+    expect(socket.connected).toBe(true);
+    expect(accepted[0].nsp.name).toBe('/');
+    socket.disconnect();
+  });
+
+  it.each([
+    ['a push token', 'fcm-token-1', { accessToken: 'token-1', fcmToken: 'fcm-token-1' }],
+    ['no push token', null, { accessToken: 'token-1' }],
+  ])('sends the token and, with %s, the push token in the query', async (_case, fcmToken, expected) => {
+    jest.mocked(getFCMToken).mockResolvedValue(fcmToken);
+    void createWebSocketConnection('token-1').catch(() => undefined);
+    await until(() => accepted.length === 1);
+    const { EIO: _version, transport: _transport, t: _cacheBuster, ...query } = accepted[0].handshake.query;
+    expect(query).toStrictEqual(expected);
+  });
+
+  it('signs out straight through the store when the server says "token_is_invalid", even before "connection"', async () => {
+    void createWebSocketConnection('token-1');
+    await until(() => accepted.length === 1);
+    accepted[0].emit('token_is_invalid');
+    await until(() => dispatch.mock.calls.length === 1);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'Sign Out Action', payload: undefined });
+  });
+
+  it('abandoned before "connection", closes the socket and rejects', async () => {
+    const abandon = new AbortController();
+    const opening = createWebSocketConnection('token-1', abandon.signal);
+    await until(() => accepted.length === 1);
+
+    abandon.abort();
+    await expect(opening).rejects.toBeInstanceOf(ConnectionAbandonedError);
+    await until(() => io.of('/').sockets.size === 0);
+  });
+
+  it('abandoned while the push token is being read, never opens a socket', async () => {
+    let giveFcmToken: (token: string) => void = () => undefined;
+    jest.mocked(getFCMToken).mockImplementationOnce(() => new Promise((resolve) => (giveFcmToken = resolve)));
+    const abandon = new AbortController();
+    const opening = createWebSocketConnection('token-1', abandon.signal);
+
+    abandon.abort();
+    giveFcmToken('fcm-token-1');
+    await expect(opening).rejects.toBeInstanceOf(ConnectionAbandonedError);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(accepted).toHaveLength(0);
+  });
+});
