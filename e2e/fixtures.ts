@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
+
+import accounts from '../server/fixtures/accounts.json';
 
 const isLoopback = (url: string) => {
   const { hostname, protocol } = new URL(url);
@@ -29,3 +32,27 @@ export const test = base.extend<{ control: (path: string, body?: unknown) => Pro
 });
 
 export { expect };
+
+const demoDriver = accounts.accounts.find((account) => account.roles.includes('applicant'));
+
+/**
+ * Signs the demo driver in at the stand-in and starts the app with that session restored, as if the
+ * app had been closed while signed in. Answers the driver's id.
+ */
+export const openSignedIn = async (page: Page, baseURL: string): Promise<string> => {
+  if (!demoDriver) throw new Error('The stand-in fixtures have no driver account');
+  const response = await fetch(`${baseURL}/api/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: demoDriver.email, password: demoDriver.password }),
+  });
+  expect(response.ok).toBe(true);
+  const answer = (await response.json()) as { _id: string };
+  const session = { loading: false, documents: [], ...answer };
+  await page.addInitScript((auth) => {
+    const record = { auth: JSON.stringify(auth), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+    window.localStorage.setItem('persist:root', JSON.stringify(record));
+  }, session);
+  await page.goto('/');
+  return answer._id;
+};

@@ -1,9 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import accounts from '../server/fixtures/accounts.json';
-import { expect, test } from './fixtures';
-
-const driver = accounts.accounts.find((account) => account.roles.includes('applicant'));
+import { expect, openSignedIn, test } from './fixtures';
 
 const TABS: [tab: string, firstRoute: string][] = [
   ['Offers', 'Offers'],
@@ -12,23 +7,6 @@ const TABS: [tab: string, firstRoute: string][] = [
   ['Pay', 'Pay'],
   ['Account', 'Account'],
 ];
-
-/** Signs the demo driver in at the stand-in and starts the app with that session restored. */
-const openSignedIn = async (page: Page, baseURL: string) => {
-  if (!driver) throw new Error('The stand-in fixtures have no driver account');
-  const response = await fetch(`${baseURL}/api/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: driver.email, password: driver.password }),
-  });
-  expect(response.ok).toBe(true);
-  const session = { loading: false, documents: [], ...(await response.json()) };
-  await page.addInitScript((auth) => {
-    const record = { auth: JSON.stringify(auth), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-    window.localStorage.setItem('persist:root', JSON.stringify(record));
-  }, session);
-  await page.goto('/');
-};
 
 test.describe('tab navigation', () => {
   // Sharp enough to judge the icons' detail in the screenshots.

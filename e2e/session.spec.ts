@@ -14,7 +14,7 @@ const dispatcher = account('fleetManager');
 const signIn = async (page: Page, { email, password }: { email: string; password: string }) => {
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
 };
 
 const tabs = (page: Page) => page.getByRole('tablist');

@@ -1,9 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import accounts from '../server/fixtures/accounts.json';
-import { expect, test } from './fixtures';
-
-const driver = accounts.accounts.find((account) => account.roles.includes('applicant'));
+import { expect, openSignedIn, test } from './fixtures';
 
 const CLOCK_IN_LOGGED = {
   id: 'work-day-e2e',
@@ -13,25 +8,6 @@ const CLOCK_IN_LOGGED = {
   clockIn: { timestamp: '2024-05-06T13:00:00.000Z' },
   salary: { paymentType: 'hourly', rate: { driverStraightRate: 2500 } },
   odometerStart: 1200,
-};
-
-/** Signs the demo driver in at the stand-in and starts the app with that session restored. */
-const openSignedIn = async (page: Page, baseURL: string): Promise<string> => {
-  if (!driver) throw new Error('The stand-in fixtures have no driver account');
-  const response = await fetch(`${baseURL}/api/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: driver.email, password: driver.password }),
-  });
-  expect(response.ok).toBe(true);
-  const answer = (await response.json()) as { _id: string };
-  const session = { loading: false, documents: [], ...answer };
-  await page.addInitScript((auth) => {
-    const record = { auth: JSON.stringify(auth), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-    window.localStorage.setItem('persist:root', JSON.stringify(record));
-  }, session);
-  await page.goto('/');
-  return answer._id;
 };
 
 /** Emits through the stand-in's control surface; answers how many of the driver's sockets got it. */

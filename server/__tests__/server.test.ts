@@ -55,9 +55,9 @@ describe('the stand-in server', () => {
 
   it('decodes the phone of a code request twice, as the app encodes it twice', async () => {
     const ask = (query: string) => nodeFetch(`${server.url}/api/auth/signInByPhone?${query}`, { headers: json });
-    const once = await ask(`phone=${encodeURIComponent('+15555550123')}`);
+    const once = await ask(`phone=${encodeURIComponent('+12145550123')}`);
     expect(once.status).toBe(200); // "+" decoded once more is still "+"
-    const twice = await ask(`phone=${encodeURIComponent(encodeURIComponent('+15555550123'))}`);
+    const twice = await ask(`phone=${encodeURIComponent(encodeURIComponent('+12145550123'))}`);
     expect(await twice.json()).toBe(true);
     expect((await ask('phone=%25E0%A4%A')).status).toBe(400);
   });

@@ -1,15 +1,29 @@
+import type { Theme } from '@react-navigation/native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 
 import { authLoadingSelector, userLoggedInSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
-import { Colors } from '../ui/theme';
+import { Colors, FontFamily, resolveFontFace } from '../ui/theme';
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationService';
 import { AuthStack } from './stacks/AuthStack';
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: Colors.white } };
+// Headers and tab labels draw with the app's family too, not the platform's system font.
+type ThemeFont = Theme['fonts']['regular'];
+const appFont = (fontWeight: ThemeFont['fontWeight']): ThemeFont => {
+  const face = resolveFontFace({ fontFamily: FontFamily.regular, fontWeight });
+  return face?.fontFamily
+    ? { fontFamily: face.fontFamily, fontWeight: 'normal' }
+    : { fontFamily: FontFamily.regular, fontWeight };
+};
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Colors.white },
+  fonts: { regular: appFont('400'), medium: appFont('500'), bold: appFont('700'), heavy: appFont('700') },
+};
 
 /**
  * The tabs while the session holds a token, else the sign-in screens. Each side is a navigator of

@@ -45,9 +45,5 @@ export const InjuryScreenContainer = PlaceholderScreen;
 export const ProfileScreenContainer = PlaceholderScreen;
 export const NotificationSettingsScreenContainer = PlaceholderScreen;
 
-// Until the sign-in screens are built, a bare e-mail sign-in stands in for the first one.
-export { TemporarySignInScreen as SignInEmailScreenContainer } from '../features/auth/TemporarySignInScreen';
 export const SignUpSocialScreen = PlaceholderScreen;
-export const SignInPhoneScreenContainer = PlaceholderScreen;
-export const ConfirmPhoneScreenContainer = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;

@@ -1,4 +1,8 @@
+import { contactPersonActions } from '../features/account/contactPerson/actions';
+import { socialAuthActions } from '../features/auth/socialAuth/actions';
+import { verificationProgressActions } from '../features/auth/verificationProgress/actions';
 import { jobActions } from '../features/jobs/state/actions';
+import { payDetailsActions } from '../features/pay/paySummary/actions';
 import { authActions } from './auth/actions';
 import { configActions, launchActions } from './config';
 import { notificationActions } from './notification';
@@ -9,5 +13,9 @@ export const appActions = {
   ...configActions,
   ...launchActions,
   ...jobActions,
+  ...payDetailsActions,
+  ...contactPersonActions,
+  ...verificationProgressActions,
+  ...socialAuthActions,
   ...notificationActions,
 };

@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { socialAuthReducer } from '../features/auth/socialAuth/socialAuthReducer';
 import { jobReducer } from '../features/jobs/state/jobReducer';
 import { authReducer } from './auth/authReducer';
 import { configReducer } from './config';
@@ -11,6 +12,7 @@ export const rootReducer = combineReducers({
   config: configReducer,
   job: jobReducer,
   notification: notificationReducer,
+  socialAuth: socialAuthReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,14 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { AuthStackParamList } from '../paramLists';
 import {
   ConfirmPhoneScreenContainer,
   SignInEmailScreenContainer,
   SignInPhoneScreenContainer,
-  SignUpScreen,
-  SignUpSocialScreen,
-} from '../placeholderScreens';
+} from '../../features/auth/screens';
+import type { AuthStackParamList } from '../paramLists';
+import { SignUpScreen, SignUpSocialScreen } from '../placeholderScreens';
 import { EAuthStack } from '../routes';
 import { hiddenHeader } from './headerOptions';
 

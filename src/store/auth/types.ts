@@ -112,7 +112,8 @@ export interface PhoneCodeRequest {
 }
 
 export interface PhoneSignInRequest {
-  phone: string;
+  /** As "Confirm Phone" was opened with it; absent when the route came without one. */
+  phone?: string;
   code: string;
 }
 

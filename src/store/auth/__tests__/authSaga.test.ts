@@ -179,17 +179,17 @@ describe('e-mail sign-in', () => {
 describe('phone sign-in', () => {
   it('asks for a code with "+" and the digits, encoded twice, and opens "Confirm Phone" with the plain form', async () => {
     const { store, settled } = start();
-    store.dispatch(getOtpCodeAction({ phone: '+1 (555) 555-0123' }));
+    store.dispatch(getOtpCodeAction({ phone: '+1 (214) 555-0123' }));
     await settled();
     const [request] = standIn.requests('GET', 'auth/signInByPhone');
-    expect(request.url).toBe('/api/auth/signInByPhone?phone=%252B15555550123');
-    expect(navigate).toHaveBeenCalledWith('Confirm Phone', { phone: '+15555550123' });
+    expect(request.url).toBe('/api/auth/signInByPhone?phone=%252B12145550123');
+    expect(navigate).toHaveBeenCalledWith('Confirm Phone', { phone: '+12145550123' });
   });
 
   it('stays on the screen without a message when the answer carries no truthy data', async () => {
     standIn.planAnswer({ method: 'GET', path: 'auth/signInByPhone', status: 200, body: false });
     const { store, settled } = start();
-    store.dispatch(getOtpCodeAction({ phone: '5555550123' }));
+    store.dispatch(getOtpCodeAction({ phone: '2145550123' }));
     await settled();
     expect(navigate).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
@@ -197,9 +197,9 @@ describe('phone sign-in', () => {
 
   it('signs in with the code', async () => {
     const { store, auth, settled } = start();
-    store.dispatch(getOtpCodeAction({ phone: '+15555550123' }));
+    store.dispatch(getOtpCodeAction({ phone: '+12145550123' }));
     await settled();
-    store.dispatch(signInByPhoneAction({ phone: '+15555550123', code: '1234' }));
+    store.dispatch(signInByPhoneAction({ phone: '+12145550123', code: '1234' }));
     await until(() => auth().accessToken !== '');
     await settled();
     expect(auth().email).toBe(DRIVER.email);

@@ -1,0 +1,11 @@
+import React from 'react';
+
+import { getOtpCodeAction } from '../../../store/auth';
+import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { SignInPhoneScreen } from './SignInPhoneScreen';
+
+export const SignInPhoneScreenContainer = () => {
+  useScreenAnalyticsEffect();
+  const getOtpCode = useAction(getOtpCodeAction);
+  return <SignInPhoneScreen getOtpCode={getOtpCode} />;
+};
