@@ -90,8 +90,8 @@ describe('addresses', () => {
   });
 
   it('encodes a phone that the caller already encoded once more, so "+" arrives as "%252B"', async () => {
-    await apiClient.get('auth/signInByPhone', { phone: encodeURIComponent('+15555550123') });
-    expect(lastRequest().url).toBe('/api/auth/signInByPhone?phone=%252B15555550123');
+    await apiClient.get('auth/signInByPhone', { phone: encodeURIComponent('+12145550123') });
+    expect(lastRequest().url).toBe('/api/auth/signInByPhone?phone=%252B12145550123');
   });
 });
 
