@@ -33,14 +33,19 @@ export const test = base.extend<{ control: (path: string, body?: unknown) => Pro
 
 export { expect };
 
-const demoDriver = accounts.accounts.find((account) => account.roles.includes('applicant'));
+/** The stand-in's demo account that holds the role. */
+export const demoAccount = (role: string) => {
+  const found = accounts.accounts.find((candidate) => candidate.roles.includes(role));
+  if (!found) throw new Error(`The stand-in fixtures have no ${role} account`);
+  return found;
+};
 
 /**
  * Signs the demo driver in at the stand-in and starts the app with that session restored, as if the
  * app had been closed while signed in. Answers the driver's id.
  */
 export const openSignedIn = async (page: Page, baseURL: string): Promise<string> => {
-  if (!demoDriver) throw new Error('The stand-in fixtures have no driver account');
+  const demoDriver = demoAccount('applicant');
   const response = await fetch(`${baseURL}/api/auth/signIn`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import fixtures from '../server/fixtures/accounts.json';
-import { expect, test } from './fixtures';
+import { demoAccount, expect, test } from './fixtures';
 
-const account = (role: string) => {
-  const found = fixtures.accounts.find((candidate) => candidate.roles.includes(role));
-  if (!found) throw new Error(`The stand-in fixtures have no ${role} account`);
-  return found;
-};
-const driver = account('applicant');
-const dispatcher = account('fleetManager');
+const driver = demoAccount('applicant');
+const dispatcher = demoAccount('fleetManager');
 
 /** The national part of a fixture's US phone, as a driver types it. */
 const nationalDigits = (phone: string) => phone.replace(/^\+1/, '');
