@@ -171,6 +171,15 @@ describe('job and work-day routes of the stand-in', () => {
       expect(hired.json).toEqual({ count: 0, data: [] });
     });
 
+    it('takes the height of a zoomed-out map as the radius', async () => {
+      const { get } = driver();
+      const wholeMap = await get(
+        `job-order/pending?latitude=${DALLAS.latitude}&longitude=${DALLAS.longitude}&distance=${160 * 69.172}&skip=0&limit=100&address=&favouriteMode=false`,
+      );
+      expect(wholeMap.status).toBe(200);
+      expect(wholeMap.json?.count).toBe(9);
+    });
+
     it('lists the two active jobs, one hourly and one mileage', async () => {
       const { json } = await driver().get('time-sheet/driver/active/jobs?');
       const jobs = json as unknown as { paymentType: string }[];
@@ -327,6 +336,47 @@ describe('job and work-day routes of the stand-in', () => {
       expect(events[3]).toMatchObject({
         event: 'ClockOutLoggedEvent',
         payload: { id: day.id, breaks: [expect.any(Object)] },
+      });
+    });
+
+    it('lets a clock-out override through with a reading below the start, which the plain clock-out refuses', async () => {
+      const { token, post } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody(MILEAGE_JOB, { odometerStart: 1000 }));
+      const [{ payload: day }] = await phone.waitFor(1);
+      const lower = stepBody(day.id, { jobOrderId: MILEAGE_JOB.jobOrderId, odometerEnd: 999 });
+
+      expect((await post('time-sheet/driver/clockOut', lower)).status).toBe(400);
+      expect((await post('time-sheet/driver/requestClockOutOverride', lower)).status).toBe(200);
+      const events = await phone.waitFor(3);
+      expect(events.map(({ event }) => event)).toEqual([
+        'ClockInLoggedEvent',
+        'ClockOutOverrideRequestedEvent',
+        'ClockOutLoggedEvent',
+      ]);
+      expect(events[2].payload).toMatchObject({ odometerEnd: 999, salary: { mileageSalary: { miles: 0 } } });
+    });
+
+    it('starts a breakdown during a break, and the break runs on', async () => {
+      const { token, post, get } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const [{ payload: day }] = await phone.waitFor(1);
+      await post('time-sheet/driver/startBreak', stepBody(day.id));
+      const form = new undici.FormData();
+      form.append('location', JSON.stringify(AT_YARD));
+      form.append('workDayId', String(day.id));
+      form.append('dateTime', JSON.stringify(now()));
+
+      expect((await post('time-sheet/driver/startBreakdown', form)).status).toBe(200);
+      expect((await phone.waitFor(3)).map(({ event }) => event)).toEqual([
+        'ClockInLoggedEvent',
+        'BreakStartedEvent',
+        'BreakdownStartedEvent',
+      ]);
+      expect((await get('time-sheet/driver/workDay?')).json).toMatchObject({
+        activeBreak: { start: expect.any(Object) },
+        activeBreakdown: { start: expect.any(Object) },
       });
     });
 

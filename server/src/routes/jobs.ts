@@ -90,7 +90,8 @@ const pendingQuerySchema = {
       jobOrderId: { type: 'string', maxLength: 100 },
       latitude: { type: 'number', minimum: -90, maximum: 90 },
       longitude: { type: 'number', minimum: -180, maximum: 180 },
-      distance: { type: 'number', minimum: 0, maximum: 5000 },
+      // "Search this area" on a zoomed-out map sends the whole map height, thousands of miles.
+      distance: { type: 'number', minimum: 0, maximum: 25_000 },
       skip: { type: 'integer', minimum: 0 },
       limit: { type: 'integer', minimum: 0, maximum: 1000 },
       address: { type: 'string', maxLength: 500 },
@@ -365,9 +366,6 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
 
   const closeDay = (driverId: string, day: StandInWorkDay, clockOut: Checkpoint, odometerEnd: number | undefined) => {
     const state = jobs();
-    if (odometerEnd !== undefined && day.odometerStart !== undefined && odometerEnd < day.odometerStart) {
-      refuse(400, 'The odometer reading at clock-out cannot be lower than at clock-in');
-    }
     const job = hiredJobOf(driverId, day.jobOrderId);
     day.clockOut = clockOut;
     if (odometerEnd !== undefined) day.odometerEnd = odometerEnd;
@@ -429,6 +427,10 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
       const day = openDayOf(driverId, body.workDayId);
       if (day.activeBreak) refuse(400, 'End your break before you clock out');
       if (day.activeBreakdown) refuse(400, 'End the breakdown before you clock out');
+      // Only the plain clock-out is held to the start reading; an override is how a lower one gets through.
+      if (body.odometerEnd !== undefined && day.odometerStart !== undefined && body.odometerEnd < day.odometerStart) {
+        refuse(400, 'The odometer reading at clock-out cannot be lower than at clock-in');
+      }
       closeDay(driverId, day, checkpointOf(body), body.odometerEnd);
     }),
   );
@@ -467,8 +469,8 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
       if (!isGeoPoint(location)) refuse(400, 'location must be the JSON text of a GeoPoint');
       const dateTimeText = formDateTimeOf(fieldOf(parts, 'dateTime')) ?? refuse(400, 'dateTime is required');
       const day = openDayOf(driverId, workDayId);
+      // A breakdown may begin during a break: the Shift screen offers it there, and the break runs on.
       if (day.activeBreakdown) refuse(400, 'A breakdown is already under way');
-      if (day.activeBreak) refuse(400, 'End your break before you report a breakdown');
 
       const state = jobs();
       const upload = { id: newRecordId(state), driverId, workDayId, parts, receivedAt: new Date().toISOString() };
@@ -543,9 +545,6 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
       const state = jobs();
       const day = openDayOf(driverId, body.workDayId);
       const checkPoint = checkpointOf(body);
-      if (body.odometerEnd !== undefined && day.odometerStart !== undefined && body.odometerEnd < day.odometerStart) {
-        refuse(400, 'The odometer reading at clock-out cannot be lower than at clock-in');
-      }
       const override = {
         id: newRecordId(state),
         kind: 'clockOut' as const,
