@@ -1,18 +1,9 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 
 import { jobsStateOf } from '../../../../../server/src/jobsState';
-import { openSession } from '../../../../../server/src/state';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
-import { bindApiSession } from '../../../../api/apiSession';
-import { didSignInAction } from '../../../../store/auth/actions';
-import { authReducer } from '../../../../store/auth/authReducer';
-import { notificationReducer } from '../../../../store/notification';
 import { startBreakdownAction, toggleJobLoader } from '../../state/actions';
-import { jobReducer } from '../../state/jobReducer';
 import type { BreakdownAttachment, GeoPoint } from '../../types';
-import { jobSaga } from '../jobSaga';
+import { signedInJobStore } from '../testing/jobStoreOnStandIn';
 
 // The contract of the breakdown form: what the back end receives, part by part.
 
@@ -56,23 +47,7 @@ const HOURLY = { jobOrderId: '66b0c1d2e3f4a5b6c7d8ea01', jobOrderNumber: 3901, f
 const AT_YARD: GeoPoint = { type: 'Point', coordinates: [-96.8372, 32.7925] };
 
 const signedInStoreWithOpenDay = async () => {
-  const actions: UnknownAction[] = [];
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { auth: authReducer, job: jobReducer, notification: notificationReducer },
-    middleware: (getDefault) =>
-      getDefault()
-        .concat((() => (next) => (action) => {
-          actions.push(action as UnknownAction);
-          return next(action);
-        }) as Middleware)
-        .concat(sagaMiddleware),
-  });
-  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
-  const task = sagaMiddleware.run(jobSaga);
-  const account = standIn.state.accounts.find((candidate) => candidate._id === DRIVER_ID)!;
-  const { accessToken } = openSession(standIn.state, account);
-  store.dispatch(didSignInAction({ accessToken, firstName: 'Dana', roles: ['applicant'] }));
+  const { store, actions, task, accessToken } = signedInJobStore(standIn, 'driver@tavro.test');
 
   const answer = await fetch(`${standIn.server.url}/api/time-sheet/driver/clockIn`, {
     method: 'POST',

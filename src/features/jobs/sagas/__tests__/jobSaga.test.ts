@@ -1,15 +1,8 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import type { Socket } from 'socket.io-client';
 import { io as connect } from 'socket.io-client';
 
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
-import { openSession } from '../../../../../server/src/state';
-import { bindApiSession } from '../../../../api/apiSession';
-import { didSignInAction } from '../../../../store/auth/actions';
-import { authReducer } from '../../../../store/auth/authReducer';
-import { ENotificationPlace, notificationReducer } from '../../../../store/notification';
+import { ENotificationPlace } from '../../../../store/notification';
 import {
   addStopAction,
   clockInAction,
@@ -31,7 +24,6 @@ import {
   toggleJobLoader,
   unmarkOrderAsFavouriteAction,
 } from '../../state/actions';
-import { jobReducer } from '../../state/jobReducer';
 import type {
   ClockInLoggedEventPayload,
   ClockOutLoggedEventPayload,
@@ -39,7 +31,7 @@ import type {
   JobOrder,
   PendingJobsQuery,
 } from '../../types';
-import { jobSaga } from '../jobSaga';
+import { signedInJobStore } from '../testing/jobStoreOnStandIn';
 
 jest.mock('../../../../api/settings', () =>
   jest
@@ -108,24 +100,7 @@ const at = () => new Date().toISOString();
 const sockets: Socket[] = [];
 
 const createStore = () => {
-  const actions: UnknownAction[] = [];
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { auth: authReducer, job: jobReducer, notification: notificationReducer },
-    middleware: (getDefault) =>
-      getDefault()
-        .concat((() => (next) => (action) => {
-          actions.push(action as UnknownAction);
-          return next(action);
-        }) as Middleware)
-        .concat(sagaMiddleware),
-  });
-  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
-  const task = sagaMiddleware.run(jobSaga);
-
-  const account = standIn.state.accounts.find((candidate) => candidate.email === 'driver@tavro.test')!;
-  const { accessToken } = openSession(standIn.state, account);
-  store.dispatch(didSignInAction({ accessToken, firstName: 'Dana', roles: ['applicant'] }));
+  const { store, actions, task, accessToken } = signedInJobStore(standIn, 'driver@tavro.test');
 
   const job = () => store.getState().job;
   const loaderSteps = () =>
