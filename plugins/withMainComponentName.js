@@ -13,7 +13,10 @@ const withMainComponentName = (config) => {
     return mod;
   });
   return withAppDelegate(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(/withModuleName: "main"/g, `withModuleName: "${APP_NAME}"`);
+    mod.modResults.contents = mod.modResults.contents.replace(
+      /withModuleName: "main"/g,
+      `withModuleName: "${APP_NAME}"`,
+    );
     return mod;
   });
 };

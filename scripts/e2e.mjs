@@ -40,10 +40,14 @@ const waitForServer = async () => {
 let code = 1;
 try {
   await waitForServer();
-  const run = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
-  });
+  const run = spawnSync(
+    'npx',
+    ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
+    },
+  );
   code = run.status ?? 1;
 } finally {
   server.kill('SIGTERM');

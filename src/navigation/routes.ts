@@ -77,9 +77,7 @@ type ScheduleStackRoute =
   | ETab.ADD_STOP;
 
 /** A route to the tab "Schedule" may name a nested screen of its stack with that screen's params. */
-export type ScheduleTabParams =
-  | undefined
-  | { screen: ScheduleStackRoute; params?: ShiftParams | JobInfoDetailsParams };
+export type ScheduleTabParams = undefined | { screen: ScheduleStackRoute; params?: ShiftParams | JobInfoDetailsParams };
 
 /** The tab that holds each nested route, so that workers can reach screens of a tab not in view. */
 export const TAB_OF_ROUTE: Partial<Record<RouteName, ETab>> = {

@@ -6,7 +6,8 @@ const firstTwoLetters = (locale: string | null | undefined): string => (locale ?
 /** The device language as a two-letter code, "en" when the device gives none. */
 export const getCurrentLanguage = (): string => {
   if (Platform.OS === 'ios') {
-    const settings = NativeModules.SettingsManager?.settings as { AppleLocale?: string; AppleLanguages?: string[] } | undefined;
+    const settings = NativeModules.SettingsManager?.settings as
+      { AppleLocale?: string; AppleLanguages?: string[] } | undefined;
     const locale = settings?.AppleLocale || settings?.AppleLanguages?.[0] || Localization.getLocales()[0]?.languageTag;
     return firstTwoLetters(locale);
   }

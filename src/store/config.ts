@@ -31,7 +31,11 @@ export const screenDidOpenAction = createAction<ScreenDidOpenPayload>('Screen Di
 
 export const configReducer = createReducer(initialConfigState, (builder) =>
   builder
-    .addCase(didChangeLanguage, (state, { payload }) => ({ ...state, language: payload, wasLanguageChangedInApp: true }))
+    .addCase(didChangeLanguage, (state, { payload }) => ({
+      ...state,
+      language: payload,
+      wasLanguageChangedInApp: true,
+    }))
     .addCase(didLaunchApp, (state) => ({ ...state, isFirstTimeLoaded: true }))
     .addCase(didLaunchAppFirstTime, (state, { payload }) => ({ ...state, firstInstallTime: payload.firstInstallTime })),
 );
@@ -43,7 +47,9 @@ export const isConfigState = (value: unknown): value is ConfigState => {
     typeof record.language === 'string' &&
     typeof record.isFirstTimeLoaded === 'boolean' &&
     typeof record.wasLanguageChangedInApp === 'boolean' &&
-    (record.firstInstallTime === undefined || record.firstInstallTime === null || typeof record.firstInstallTime === 'number')
+    (record.firstInstallTime === undefined ||
+      record.firstInstallTime === null ||
+      typeof record.firstInstallTime === 'number')
   );
 };
 

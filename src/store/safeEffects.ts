@@ -1,6 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { ActionPattern, ForkEffect } from 'redux-saga/effects';
-import { call, spawn, takeEvery as sagaTakeEvery, takeLatest as sagaTakeLatest, takeLeading as sagaTakeLeading } from 'redux-saga/effects';
+import {
+  call,
+  spawn,
+  takeEvery as sagaTakeEvery,
+  takeLatest as sagaTakeLatest,
+  takeLeading as sagaTakeLeading,
+} from 'redux-saga/effects';
 
 import { logger } from '../services/logger';
 

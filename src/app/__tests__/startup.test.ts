@@ -19,7 +19,11 @@ describe('store-version check', () => {
     await runStoreVersionCheck();
     expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
-    expect([title, message, buttons?.map((button) => button.text)]).toEqual([NEW_VERSION_TITLE, NEW_VERSION_MESSAGE, ['Update']]);
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      NEW_VERSION_TITLE,
+      NEW_VERSION_MESSAGE,
+      ['Update'],
+    ]);
     expect(title).toBe('New Version Available');
     buttons?.[0].onPress?.();
     expect(openURL).toHaveBeenCalledWith('market://details?id=app');

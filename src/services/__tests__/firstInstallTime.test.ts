@@ -16,7 +16,7 @@ describe('first install time', () => {
     jest.restoreAllMocks();
   });
 
-  it('on iOS asks the app\'s own native module', async () => {
+  it("on iOS asks the app's own native module", async () => {
     setPlatform('ios');
     NativeModules.FirstInstallTime = { getFirstInstallTime: jest.fn().mockResolvedValue(1700000000000) };
     await expect(getFirstInstallTime()).resolves.toBe(1700000000000);

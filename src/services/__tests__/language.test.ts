@@ -5,7 +5,8 @@ import { getCurrentLanguage } from '../language';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-const setPlatform = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+const setPlatform = (os: 'ios' | 'android') =>
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
 
 describe('device language', () => {
   const originalOS = Platform.OS;
@@ -23,7 +24,9 @@ describe('device language', () => {
   ] as const)('on %s with settings %j and locales %j gives "%s"', (os, settings, locales, expected) => {
     setPlatform(os);
     NativeModules.SettingsManager = settings ? { settings } : undefined;
-    jest.mocked(Localization.getLocales).mockReturnValue(locales as unknown as ReturnType<typeof Localization.getLocales>);
+    jest
+      .mocked(Localization.getLocales)
+      .mockReturnValue(locales as unknown as ReturnType<typeof Localization.getLocales>);
     expect(getCurrentLanguage()).toBe(expected);
   });
 });

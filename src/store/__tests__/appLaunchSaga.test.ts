@@ -19,7 +19,10 @@ const startWith = async (stored?: Partial<ConfigState>) => {
   if (stored) {
     await AsyncStorage.setItem(
       'persist:root',
-      JSON.stringify({ config: JSON.stringify({ ...initialConfigState, ...stored }), _persist: JSON.stringify({ version: 1 }) }),
+      JSON.stringify({
+        config: JSON.stringify({ ...initialConfigState, ...stored }),
+        _persist: JSON.stringify({ version: 1 }),
+      }),
     );
   }
   const dispatched: { type: string; payload?: unknown }[] = [];

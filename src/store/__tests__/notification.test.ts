@@ -11,7 +11,7 @@ import { didSignOutAction } from '../auth/actions';
 const payout = { jobOrderId: 'order-1', totalCents: 12000 };
 
 describe('banner slice', () => {
-  it('clears every place on sign-out, so the next driver never sees the previous one\'s banners', () => {
+  it("clears every place on sign-out, so the next driver never sees the previous one's banners", () => {
     const raised = notificationReducer(
       initialNotificationState,
       createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data: payout }),

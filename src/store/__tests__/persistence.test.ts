@@ -10,7 +10,10 @@ const STORAGE_KEY = 'persist:root';
 
 const storeRecord = async (slices: Record<string, unknown>) => {
   const serialised = Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]));
-  await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ ...serialised, _persist: JSON.stringify({ version: 1, rehydrated: true }) }));
+  await AsyncStorage.setItem(
+    STORAGE_KEY,
+    JSON.stringify({ ...serialised, _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+  );
 };
 
 const restored = (persistor: ReturnType<typeof createAppStore>['persistor']) =>
@@ -39,7 +42,12 @@ describe('persistence', () => {
     await storeRecord({ config: { language: 'ar', isFirstTimeLoaded: false, wasLanguageChangedInApp: true } });
     const { store, persistor } = createAppStore({ saga: function* () {} });
     await restored(persistor);
-    expect(store.getState().config).toEqual({ ...initialConfigState, language: 'ar', isFirstTimeLoaded: false, wasLanguageChangedInApp: true });
+    expect(store.getState().config).toEqual({
+      ...initialConfigState,
+      language: 'ar',
+      isFirstTimeLoaded: false,
+      wasLanguageChangedInApp: true,
+    });
   });
 
   it('drops a stored slice of the wrong shape instead of crashing the start', async () => {

@@ -1,4 +1,3 @@
-
 import { jobsStateOf } from '../../../../../server/src/jobsState';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { startBreakdownAction, toggleJobLoader } from '../../state/actions';
