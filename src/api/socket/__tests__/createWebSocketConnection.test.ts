@@ -42,6 +42,7 @@ afterEach(async () => {
   accepted.length = 0;
 });
 afterAll(async () => {
+  httpServer.closeAllConnections();
   await io.close();
 });
 
