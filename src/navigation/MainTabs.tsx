@@ -30,6 +30,8 @@ const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: Colors.brand,
   tabBarInactiveTintColor: Colors.grey2,
+  // The system font-size setting never scales the app's text, tab labels included.
+  tabBarAllowFontScaling: false,
 };
 
 const offersOptions: BottomTabNavigationOptions = { tabBarIcon: ({ focused }) => <OffersIcon isActive={focused} /> };
