@@ -57,6 +57,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MAPS_API_URL: env('MAPS_API_URL'),
     IP_LOOKUP_URL: env('IP_LOOKUP_URL'),
     APP_STORE_URL: env('APP_STORE_URL'),
+    ADVOCATE_PHONE: env('ADVOCATE_PHONE'),
     identity: {
       production: identityEnvironment('PROD'),
       staging: identityEnvironment('STAGING'),

@@ -6,6 +6,7 @@ export const standInSettings = (origin) => ({
   MAPS_API_URL: `${origin}/maps`,
   IP_LOOKUP_URL: `${origin}/ip`,
   APP_STORE_URL: `${origin}/store/version`,
+  ADVOCATE_PHONE: process.env.ADVOCATE_PHONE ?? '+12145550100',
   GOOGLE_PLIST_NAME: process.env.GOOGLE_PLIST_NAME ?? 'GoogleService-Info-Dev',
   GOOGLE_API_KEY_IOS: process.env.GOOGLE_API_KEY_IOS ?? 'stand-in-maps-key',
   GOOGLE_API_KEY_ANDROID: process.env.GOOGLE_API_KEY_ANDROID ?? 'stand-in-maps-key',

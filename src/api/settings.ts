@@ -22,6 +22,7 @@ interface BuildSettings {
   MAPS_API_URL: string;
   IP_LOOKUP_URL: string;
   APP_STORE_URL: string;
+  ADVOCATE_PHONE: string;
   identity: Record<AppEnvironment, IdentitySettings>;
 }
 
@@ -49,6 +50,8 @@ export const MAPS_API_URL = text(extra.MAPS_API_URL);
 export const IP_LOOKUP_URL = text(extra.IP_LOOKUP_URL);
 /** Store page opened by the "Update" button of the store-version alert. */
 export const APP_STORE_URL = text(extra.APP_STORE_URL);
+/** The driver advocates' phone line, in international form: the contact person until the back end names one. */
+export const ADVOCATE_PHONE = text(extra.ADVOCATE_PHONE);
 
 export const environmentOf = (plistName: string): AppEnvironment => {
   if (plistName === 'GoogleService-Info-Prod') return 'production';

@@ -36,14 +36,12 @@ export const PayScreenContainer = PlaceholderScreen;
 export const PayDetailsScreenContainer = PlaceholderScreen;
 export const PaymentMethodScreen = PlaceholderScreen;
 
-export const AccountScreenContainer = PlaceholderScreen;
 export const ReferralScreenContainer = PlaceholderScreen;
 export const TrainingScreen = PlaceholderScreen;
 export const EmergencyScreenContainer = PlaceholderScreen;
 export const AccidentScreenContainer = PlaceholderScreen;
 export const InjuryScreenContainer = PlaceholderScreen;
 export const ProfileScreenContainer = PlaceholderScreen;
-export const NotificationSettingsScreenContainer = PlaceholderScreen;
 
 export const SignUpSocialScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;

@@ -1,4 +1,5 @@
 import { contactPersonActions } from '../features/account/contactPerson/actions';
+import { notificationSettingsActions } from '../features/account/notificationSettings/actions';
 import { socialAuthActions } from '../features/auth/socialAuth/actions';
 import { verificationProgressActions } from '../features/auth/verificationProgress/actions';
 import { jobActions } from '../features/jobs/state/actions';
@@ -15,6 +16,7 @@ export const appActions = {
   ...jobActions,
   ...payDetailsActions,
   ...contactPersonActions,
+  ...notificationSettingsActions,
   ...verificationProgressActions,
   ...socialAuthActions,
   ...notificationActions,

@@ -1,5 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import { contactPersonReducer } from '../features/account/contactPerson/contactPersonReducer';
+import {
+  notificationSettings,
+  notificationSettingsSave,
+} from '../features/account/notificationSettings/notificationSettingsReducer';
 import { socialAuthReducer } from '../features/auth/socialAuth/socialAuthReducer';
 import { jobReducer } from '../features/jobs/state/jobReducer';
 import { authReducer } from './auth/authReducer';
@@ -13,6 +18,9 @@ export const rootReducer = combineReducers({
   job: jobReducer,
   notification: notificationReducer,
   socialAuth: socialAuthReducer,
+  contactPerson: contactPersonReducer,
+  notificationSettings,
+  notificationSettingsSave,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { AccountScreenContainer, NotificationSettingsScreenContainer } from '../../features/account/screens';
 import type { AccountStackParamList } from '../paramLists';
 import {
   AccidentScreenContainer,
-  AccountScreenContainer,
   EmergencyScreenContainer,
   InjuryScreenContainer,
-  NotificationSettingsScreenContainer,
   ProfileScreenContainer,
   ReferralScreenContainer,
   TrainingScreen,

@@ -9,7 +9,6 @@ const DEFAULT_COUNTRY = 'US';
 const PHONE_TEXT = /^\+?[\d\s().-]+$/;
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 // Blanks and control characters never belong in an address; a platform may cut or reinterpret there.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
 const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+([/?#].*)?$/i;
 // The number part of a "tel:" or "sms:" address, before any parameters or message body.

@@ -1,0 +1,13 @@
+export { Bell } from './Bell';
+export { ChevronIcon } from './ChevronIcon';
+export { CloseIcon } from './CloseIcon';
+export { EmergencyIcon } from './EmergencyIcon';
+export { MessageIcon } from './MessageIcon';
+export { PersonIcon } from './PersonIcon';
+export { PhoneIcon } from './PhoneIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { ReferralIcon } from './ReferralIcon';
+export { SignOutIcon } from './SignOutIcon';
+export { TrainingIcon } from './TrainingIcon';
+export { WordmarkDrawing } from './WordmarkDrawing';
+export type { AccountIconProps } from './types';

@@ -1,0 +1,10 @@
+export * from './actions';
+export {
+  initialNotificationSettings,
+  initialNotificationSettingsSaveState,
+  notificationSettings,
+  notificationSettingsSave,
+} from './notificationSettingsReducer';
+export { notificationSettingsSaga } from './notificationSettingsSaga';
+export { lastFailedNotificationSettingsSaveSelector, notificationSettingsSelector } from './selectors';
+export type { NotificationChannel, NotificationSettings } from './types';

@@ -1,0 +1,42 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { didSignOutAction, setUserAction } from '../../../store/auth/actions';
+import type { UserRecord } from '../../../store/auth/types';
+import { notificationSettingsNotSavedAction, setNotificationSettingsAction } from './actions';
+import type { NotificationChannel, NotificationSettings, NotificationSettingsSaveState } from './types';
+
+export const initialNotificationSettings: NotificationSettings = { push: true, sms: true, email: true };
+
+const CHANNELS: readonly NotificationChannel[] = ['sms', 'email', 'push'];
+
+const isRecord = (value: unknown): value is NotificationSettings =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Each channel the user record holds a choice for; the others keep theirs. */
+const withUserChoices = (state: NotificationSettings, user: UserRecord | null | undefined): NotificationSettings => {
+  const choices: Partial<Record<NotificationChannel, unknown>> | undefined = user?.personalInfo?.notificationSettings;
+  if (!isRecord(choices)) return state;
+  const next = { ...state };
+  for (const channel of CHANNELS) {
+    const choice = choices[channel];
+    if (typeof choice === 'boolean') next[channel] = choice;
+  }
+  return next;
+};
+
+export const notificationSettings = createReducer(initialNotificationSettings, (builder) =>
+  builder
+    // An answer without a record (an empty body) keeps the settings as they were.
+    .addCase(setNotificationSettingsAction, (state, { payload }) => (isRecord(payload) ? payload : state))
+    .addCase(setUserAction, (state, { payload }) => withUserChoices(state, payload))
+    // The next driver on this phone starts from the defaults until their own record arrives.
+    .addCase(didSignOutAction, () => initialNotificationSettings),
+);
+
+export const initialNotificationSettingsSaveState: NotificationSettingsSaveState = { lastFailure: null };
+
+export const notificationSettingsSave = createReducer(initialNotificationSettingsSaveState, (builder) =>
+  builder
+    .addCase(notificationSettingsNotSavedAction, (_state, { payload }) => ({ lastFailure: { ...payload } }))
+    .addCase(didSignOutAction, () => initialNotificationSettingsSaveState),
+);

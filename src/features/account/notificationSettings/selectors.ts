@@ -1,0 +1,14 @@
+import type { NotificationSettings, NotificationSettingsNotSaved, NotificationSettingsSaveState } from './types';
+
+interface WithNotificationSettings {
+  notificationSettings: NotificationSettings;
+  notificationSettingsSave: NotificationSettingsSaveState;
+}
+
+/** The whole slice, the record of the three channels; the same object until the slice changes. */
+export const notificationSettingsSelector = (state: WithNotificationSettings): NotificationSettings =>
+  state.notificationSettings;
+
+export const lastFailedNotificationSettingsSaveSelector = (
+  state: WithNotificationSettings,
+): NotificationSettingsNotSaved | null => state.notificationSettingsSave.lastFailure;

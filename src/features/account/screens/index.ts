@@ -1,0 +1,2 @@
+export { AccountScreenContainer } from './AccountScreenContainer';
+export { NotificationSettingsScreenContainer } from './NotificationSettingsScreenContainer';
