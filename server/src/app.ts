@@ -8,6 +8,7 @@ import type { Server as SocketServer } from 'socket.io';
 
 import { applyControlPlan, ControlPlan, registerControlRoutes } from './control';
 import { loopbackOriginCheck } from './origins';
+import { accountRoutes, mediaRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { jobControlRoutes, jobRoutes } from './routes/jobs';
 import { outsideRoutes } from './routes/outside';
@@ -97,7 +98,9 @@ export const startStandInServer = async ({
   await app.register(authRoutes, { prefix: '/api', getState });
   await app.register(userRoutes, { prefix: '/api', getState });
   await app.register(jobRoutes, { prefix: '/api', getState, io });
+  await app.register(accountRoutes, { prefix: '/api', getState });
   await app.register(outsideRoutes);
+  await app.register(mediaRoutes);
 
   if (staticDir) {
     // Loaded only when pages are served: in-process tests never need it.
