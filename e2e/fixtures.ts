@@ -41,11 +41,14 @@ export const demoAccount = (role: string) => {
 };
 
 /**
- * Signs the demo driver in at the stand-in and starts the app with that session restored, as if the
- * app had been closed while signed in. Answers the driver's id.
+ * Signs the demo driver (or the given account) in at the stand-in and starts the app with that
+ * session restored, as if the app had been closed while signed in. Answers the driver's id.
  */
-export const openSignedIn = async (page: Page, baseURL: string): Promise<string> => {
-  const demoDriver = demoAccount('applicant');
+export const openSignedIn = async (
+  page: Page,
+  baseURL: string,
+  demoDriver: { email: string; password: string } = demoAccount('applicant'),
+): Promise<string> => {
   const response = await fetch(`${baseURL}/api/auth/signIn`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -1,4 +1,6 @@
+import type { ComponentType } from 'react';
 import React, { useEffect, useRef, useState } from 'react';
+import type { SwitchProps } from 'react-native';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../../ui/components';
@@ -8,6 +10,12 @@ import type {
   NotificationSettings,
   NotificationSettingsNotSaved,
 } from '../notificationSettings/types';
+
+const THUMB_ON = '#f3d3c6';
+const THUMB_OFF = '#d6d6d6';
+
+// react-native-web draws the thumb of a switch that is on in `activeThumbColor`, not in `thumbColor`.
+const ChannelSwitch = Switch as ComponentType<SwitchProps & { activeThumbColor?: string }>;
 
 const ROWS: readonly { channel: NotificationChannel; label: string }[] = [
   { channel: 'push', label: 'Push Notification' },
@@ -50,12 +58,13 @@ export const NotificationSettingsScreen = ({
       {ROWS.map(({ channel, label }) => (
         <View key={channel} style={styles.row}>
           <AppText>{label}</AppText>
-          <Switch
+          <ChannelSwitch
             accessibilityLabel={label}
             value={shown[channel]}
             onValueChange={(value) => flip(channel, value)}
             trackColor={{ false: '#777777', true: Colors.brand }}
-            thumbColor={shown[channel] ? '#f3d3c6' : '#d6d6d6'}
+            thumbColor={shown[channel] ? THUMB_ON : THUMB_OFF}
+            activeThumbColor={THUMB_ON}
             ios_backgroundColor="#3e3e3e"
             style={styles.switch}
           />

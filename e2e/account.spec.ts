@@ -1,0 +1,144 @@
+import type { Page } from '@playwright/test';
+
+import accounts from '../server/fixtures/accounts.json';
+import { expect, openSignedIn, test } from './fixtures';
+
+const AVERY = { name: 'Avery Stone', phone: '+14695550142' };
+// The stand-in's advocate line (scripts/env.mjs).
+const ADVOCATE_PHONE = '+12145550100';
+const jordan = accounts.accounts.find((account) => account.email === 'jordan@tavro.test')!;
+
+const openAccountTab = async (page: Page) => {
+  await page.getByRole('tablist').getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByTestId('account-screen')).toBeVisible();
+};
+
+const card = (page: Page) => page.getByTestId('contact-person-card');
+
+/** Every address the app opened, as the web build records them. */
+const openedLinks = (page: Page) => page.evaluate(() => (window as { __openedLinks?: string[] }).__openedLinks ?? []);
+
+/** Settles once every running animation and transition of the page has finished. */
+const animationsDone = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+
+interface RecordedRequest {
+  body: unknown;
+}
+
+const recordedRequests = async (baseURL: string, method: string, path: string): Promise<RecordedRequest[]> => {
+  const response = await fetch(`${baseURL}/__control/requests?method=${method}&path=${encodeURIComponent(path)}`);
+  return ((await response.json()) as { requests: RecordedRequest[] }).requests;
+};
+
+test.describe('the Account tab', () => {
+  test("shows the driver and the contact person, and the call button records the contact's number", async ({
+    page,
+    baseURL,
+    control,
+  }) => {
+    // The driver's own photo, as a user record that carries one gives it.
+    await control('answer', {
+      method: 'GET',
+      path: 'user',
+      status: 200,
+      body: { firstName: 'Dana', lastName: 'Whitfield', avatar: `${baseURL}/media/dana-whitfield.png` },
+    });
+    await openSignedIn(page, baseURL ?? '');
+    await openAccountTab(page);
+
+    await expect(page.getByText('Dana Whitfield')).toBeVisible();
+    await expect(card(page).getByText(AVERY.name)).toBeVisible();
+    await expect(card(page).getByText('Driver Advocate')).toBeVisible();
+    for (const photo of [card(page).locator('img'), page.getByTestId('account-screen').locator('img').first()]) {
+      await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    }
+    await page.screenshot({ path: test.info().outputPath('account-tab.png') });
+
+    const addressBefore = page.url();
+    await card(page).getByRole('button', { name: 'Call' }).click();
+    await expect.poll(() => openedLinks(page)).toEqual([`tel:${AVERY.phone}`]);
+    expect(page.url()).toBe(addressBefore);
+    expect(page.context().pages()).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Hero' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Hero' });
+    await expect(dialog).toContainText('Tavro HERO: best of the best.');
+    await animationsDone(page);
+    await page.screenshot({ path: test.info().outputPath('certification-level-dialog.png') });
+    await dialog.getByRole('button', { name: 'Close' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('a driver without a contact person of their own sees the advocate line', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    await openSignedIn(page, baseURL ?? '', jordan);
+    await openAccountTab(page);
+    await expect(page.getByText('Jordan Okafor')).toBeVisible();
+    await expect(card(page).getByText('Tavro Driver Advocate')).toBeVisible();
+    await expect(card(page).getByText('Advocate', { exact: true })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('account-tab-without-photos.png') });
+    await card(page).getByRole('button', { name: 'Send a text message' }).click();
+    await expect.poll(() => openedLinks(page)).toEqual([`sms:${ADVOCATE_PHONE}`]);
+  });
+
+  test('a failed contact-person fetch shows its message and keeps the card', async ({ page, baseURL, control }) => {
+    await control('answer', {
+      method: 'GET',
+      path: 'driver-contact-person',
+      status: 500,
+      body: { statusCode: 500, message: 'Contact service is down' },
+    });
+    await openSignedIn(page, baseURL ?? '');
+    await openAccountTab(page);
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('Contact service is down');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(card(page).getByText('Tavro Driver Advocate')).toBeVisible();
+  });
+
+  test('"Notification" flips SMS, and the back end holds the new record after a reload', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    await openSignedIn(page, baseURL ?? '');
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'Notification' }).click();
+
+    const sms = page.getByRole('switch', { name: 'SMS Notification' });
+    // As the demo driver's user record holds them.
+    await expect(page.getByRole('switch', { name: 'Push Notification' })).toBeChecked();
+    await expect(sms).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'E-mail' })).not.toBeChecked();
+
+    await sms.click();
+    await expect(sms).not.toBeChecked();
+    await expect
+      .poll(async () =>
+        (await recordedRequests(baseURL ?? '', 'PUT', 'driver-profile/notification-settings')).map(({ body }) => body),
+      )
+      .toEqual([{ push: true, sms: false, email: false }]);
+    await animationsDone(page);
+    await page.screenshot({ path: test.info().outputPath('notification-settings.png') });
+
+    await page.reload();
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'Notification' }).click();
+    await expect(page.getByRole('switch', { name: 'Push Notification' })).toBeChecked();
+    await expect(page.getByRole('switch', { name: 'SMS Notification' })).not.toBeChecked();
+  });
+
+  test('"Log Out" returns to the sign-in screen at once', async ({ page, baseURL, control: _control }) => {
+    await openSignedIn(page, baseURL ?? '');
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'Log Out' }).click();
+    await expect(page.getByLabel('Email')).toBeVisible();
+    await expect(page.getByRole('tablist')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect.poll(async () => (await recordedRequests(baseURL ?? '', 'DELETE', 'auth/signOut/*')).length).toBe(1);
+  });
+});
