@@ -1,6 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { socialAuthReducer } from '../features/auth/socialAuth/socialAuthReducer';
+import { verificationProgressReducer } from '../features/auth/verificationProgress/verificationProgressReducer';
+import { assignmentFlowReducer } from '../features/jobs/assignmentFlow/assignmentFlowReducer';
 import { jobReducer } from '../features/jobs/state/jobReducer';
 import { authReducer } from './auth/authReducer';
 import { configReducer } from './config';
@@ -8,11 +10,13 @@ import { notificationReducer } from './notification';
 
 // The slices in their fixed order; each feature adds its reducer under its key.
 export const rootReducer = combineReducers({
+  assignmentFlow: assignmentFlowReducer,
   auth: authReducer,
   config: configReducer,
   job: jobReducer,
   notification: notificationReducer,
   socialAuth: socialAuthReducer,
+  verificationProgress: verificationProgressReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

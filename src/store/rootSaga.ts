@@ -1,11 +1,20 @@
 import { socketSaga } from '../api/socket/socketSaga';
+import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
+import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
 import { appLaunchSaga } from './appLaunchSaga';
 import { authSaga } from './auth/authSaga';
 import { spawnAll } from './safeEffects';
 
 // The root workers, in their fixed order; each feature adds its own.
-export const rootWorkers: readonly (() => Generator)[] = [authSaga, appLaunchSaga, jobSaga, socketSaga];
+export const rootWorkers: readonly (() => Generator)[] = [
+  authSaga,
+  appLaunchSaga,
+  jobSaga,
+  socketSaga,
+  verificationProgressSaga,
+  assignmentFlowSaga,
+];
 
 export function* rootSaga() {
   yield* spawnAll(rootWorkers);
