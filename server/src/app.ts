@@ -95,8 +95,9 @@ export const startStandInServer = async ({
     await app.register(verificationControlRoutes, { prefix: '/__control', getState });
   }
 
-  // At the root, so that a planned answer also stands in for a route the stand-in lacks.
-  if (control) app.addHook('preHandler', applyControlPlan(plan, isPlannablePath));
+  // At the root, so that a planned answer also stands in for a route the stand-in lacks; before the
+  // routes' body checks, so that a test may answer (and read) a call whatever body it carries.
+  if (control) app.addHook('preValidation', applyControlPlan(plan, isPlannablePath));
   await app.register(authRoutes, { prefix: '/api', getState });
   await app.register(userRoutes, { prefix: '/api', getState });
   await app.register(jobRoutes, { prefix: '/api', getState, io });
