@@ -6,7 +6,7 @@ import { expect, openSignedIn, test } from './fixtures';
 const AVERY = { name: 'Avery Stone', phone: '+14695550142' };
 // The stand-in's advocate line (scripts/env.mjs).
 const ADVOCATE_PHONE = '+12145550100';
-const jordan = accounts.accounts.find((account) => account.email === 'jordan@tavro.test')!;
+const secondDriver = accounts.accounts.find((account) => account.email === 'newdriver@tavro.test')!;
 
 const openAccountTab = async (page: Page) => {
   await page.getByRole('tablist').getByRole('tab', { name: 'Account' }).click();
@@ -75,9 +75,9 @@ test.describe('the Account tab', () => {
     baseURL,
     control: _control,
   }) => {
-    await openSignedIn(page, baseURL ?? '', jordan);
+    await openSignedIn(page, baseURL ?? '', secondDriver);
     await openAccountTab(page);
-    await expect(page.getByText('Jordan Okafor')).toBeVisible();
+    await expect(page.getByText('Riley Navarro')).toBeVisible();
     await expect(card(page).getByText('Tavro Driver Advocate')).toBeVisible();
     await expect(card(page).getByText('Advocate', { exact: true })).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('account-tab-without-photos.png') });

@@ -37,7 +37,7 @@ describe('the account routes of the stand-in', () => {
     expect(photo.headers.get('content-type')).toBe('image/png');
     expect((await photo.arrayBuffer()).byteLength).toBeGreaterThan(0);
 
-    const other = await call(sessionOf('jordan@tavro.test').token, 'GET', 'driver-contact-person?');
+    const other = await call(sessionOf('newdriver@tavro.test').token, 'GET', 'driver-contact-person?');
     expect(other.status).toBe(200);
     expect(await other.text()).toBe('');
 

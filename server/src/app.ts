@@ -9,10 +9,12 @@ import type { Server as SocketServer } from 'socket.io';
 import { applyControlPlan, ControlPlan, registerControlRoutes } from './control';
 import { loopbackOriginCheck } from './origins';
 import { accountRoutes, mediaRoutes } from './routes/account';
+import { assignmentRoutes } from './routes/assignments';
 import { authRoutes } from './routes/auth';
 import { jobControlRoutes, jobRoutes } from './routes/jobs';
 import { outsideRoutes } from './routes/outside';
 import { userRoutes } from './routes/user';
+import { verificationControlRoutes, verificationRoutes } from './routes/verification';
 import { httpError } from './session';
 import { attachSocketServer, socketControlRoutes } from './socket';
 import type { DemoState } from './state';
@@ -91,13 +93,17 @@ export const startStandInServer = async ({
     );
     await app.register(jobControlRoutes, { prefix: '/__control', getState });
     await app.register(socketControlRoutes, { prefix: '/__control', getState, io });
+    await app.register(verificationControlRoutes, { prefix: '/__control', getState });
   }
 
-  // At the root, so that a planned answer also stands in for a route the stand-in lacks.
-  if (control) app.addHook('preHandler', applyControlPlan(plan, isPlannablePath));
+  // At the root, so that a planned answer also stands in for a route the stand-in lacks; before the
+  // routes' body checks, so that a test may answer (and read) a call whatever body it carries.
+  if (control) app.addHook('preValidation', applyControlPlan(plan, isPlannablePath));
   await app.register(authRoutes, { prefix: '/api', getState });
   await app.register(userRoutes, { prefix: '/api', getState });
   await app.register(jobRoutes, { prefix: '/api', getState, io });
+  await app.register(verificationRoutes, { prefix: '/api', getState });
+  await app.register(assignmentRoutes, { prefix: '/api', getState });
   await app.register(accountRoutes, { prefix: '/api', getState });
   await app.register(outsideRoutes);
   await app.register(mediaRoutes);

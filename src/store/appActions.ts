@@ -2,6 +2,7 @@ import { contactPersonActions } from '../features/account/contactPerson/actions'
 import { notificationSettingsActions } from '../features/account/notificationSettings/actions';
 import { socialAuthActions } from '../features/auth/socialAuth/actions';
 import { verificationProgressActions } from '../features/auth/verificationProgress/actions';
+import { assignmentFlowActions } from '../features/jobs/assignmentFlow/actions';
 import { jobActions } from '../features/jobs/state/actions';
 import { payDetailsActions } from '../features/pay/paySummary/actions';
 import { authActions } from './auth/actions';
@@ -14,6 +15,7 @@ export const appActions = {
   ...configActions,
   ...launchActions,
   ...jobActions,
+  ...assignmentFlowActions,
   ...payDetailsActions,
   ...contactPersonActions,
   ...notificationSettingsActions,

@@ -6,6 +6,8 @@ import {
   notificationSettingsSave,
 } from '../features/account/notificationSettings/notificationSettingsReducer';
 import { socialAuthReducer } from '../features/auth/socialAuth/socialAuthReducer';
+import { verificationProgressReducer } from '../features/auth/verificationProgress/verificationProgressReducer';
+import { assignmentFlowReducer } from '../features/jobs/assignmentFlow/assignmentFlowReducer';
 import { jobReducer } from '../features/jobs/state/jobReducer';
 import { authReducer } from './auth/authReducer';
 import { configReducer } from './config';
@@ -17,10 +19,12 @@ export const rootReducer = combineReducers({
   config: configReducer,
   job: jobReducer,
   notification: notificationReducer,
-  socialAuth: socialAuthReducer,
   contactPerson: contactPersonReducer,
+  verificationProgress: verificationProgressReducer,
+  socialAuth: socialAuthReducer,
   notificationSettings,
   notificationSettingsSave,
+  assignmentFlow: assignmentFlowReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

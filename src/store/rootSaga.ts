@@ -1,6 +1,8 @@
 import { socketSaga } from '../api/socket/socketSaga';
 import { contactPersonSaga } from '../features/account/contactPerson/contactPersonSaga';
 import { notificationSettingsSaga } from '../features/account/notificationSettings/notificationSettingsSaga';
+import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
+import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
 import { appLaunchSaga } from './appLaunchSaga';
 import { authSaga } from './auth/authSaga';
@@ -12,6 +14,8 @@ export const rootWorkers: readonly (() => Generator)[] = [
   appLaunchSaga,
   jobSaga,
   socketSaga,
+  verificationProgressSaga,
+  assignmentFlowSaga,
   contactPersonSaga,
   notificationSettingsSaga,
 ];

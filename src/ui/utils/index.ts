@@ -4,3 +4,4 @@ export { generateImageSizes } from './imageSizes';
 export { convertCentsToCurrencyString, convertFromCents, yesNoMapping } from './money';
 export { calculateWorkTimeHoursAndMinutes, getDurationInMinutes, getDurationsInHoursAndMinutes } from './time';
 export type { HoursAndMinutes } from './time';
+export { Enum } from './Enum';

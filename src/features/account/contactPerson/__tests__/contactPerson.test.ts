@@ -76,7 +76,7 @@ describe('the contact person', () => {
   });
 
   it('stays the default for a driver the back end names no contact for', async () => {
-    const { store, contact, fetchDone } = start('jordan@tavro.test');
+    const { store, contact, fetchDone } = start('newdriver@tavro.test');
     store.dispatch(getContactPersonAction());
     await fetchDone();
     expect(contact().contactPerson).toBe(defaultContactPerson);

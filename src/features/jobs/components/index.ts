@@ -1,0 +1,14 @@
+export { Chip, ChipColor } from './Chip';
+export type { ChipProps } from './Chip';
+export { Description } from './Description';
+export { FacilityAddress } from './FacilityAddress';
+export { InterviewProgress } from './InterviewProgress';
+export { INTERVIEW_STAGES_IN_ORDER, InterviewStageTitle } from './interviewStageTitle';
+export { offerCardStyles } from './offerCardStyles';
+export { Overtime } from './Overtime';
+export { FlatRate, HourlyRate, MileageRate, Rate } from './Rate';
+export { scheduleCardStyles } from './scheduleCardStyles';
+export { ShiftsShort } from './ShiftsShort';
+export { shiftLinesOf } from './shiftLines';
+export type { ShiftLine } from './shiftLines';
+export { ShiftTimeList } from './ShiftTimeList';

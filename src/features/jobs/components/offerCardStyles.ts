@@ -1,0 +1,89 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, FontFamily, scale, sharedStyles } from '../../../ui/theme';
+
+const HEADER_HEIGHT = 50;
+const BUTTON_HEIGHT = 40;
+
+/** The offer card and its pieces; the active job card and its header share it. */
+export const offerCardStyles = StyleSheet.create({
+  jobContainer: { backgroundColor: Colors.white, borderRadius: 4, ...sharedStyles.shadowStyle },
+  /** An order in an interview stage. */
+  jobContainerInterview: { borderWidth: 2, borderColor: Colors.blue },
+  jobBody: { paddingHorizontal: 12, paddingVertical: 10 },
+  /** An order in an interview stage that cannot be accepted. */
+  jobBodyInterview: { backgroundColor: 'rgba(0,90,173,0.10)' },
+  jobHeader: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    height: HEADER_HEIGHT,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.grey2,
+  },
+  headerItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  startDateContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  rateContainer: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brand,
+    paddingHorizontal: 4,
+  },
+  mileageRateContainer: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: Colors.brand,
+    paddingHorizontal: 4,
+  },
+  rateText: {
+    ...sharedStyles.titleStyle,
+    fontFamily: FontFamily.condensed,
+    fontSize: scale(16),
+    lineHeight: scale(19),
+    color: Colors.brandButtonText,
+  },
+  rowSpaceBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontSize: scale(16), lineHeight: scale(20), fontWeight: 'bold', color: Colors.mainText },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  value: { fontSize: scale(12), lineHeight: scale(16), color: Colors.secondaryText, textTransform: 'capitalize' },
+  textTransformUppercase: { textTransform: 'uppercase' },
+  medium: { fontWeight: '500', color: Colors.mainText },
+  button: {
+    flex: 2,
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brand,
+  },
+  buttonClear: { flex: 1, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  buttonText: {
+    fontFamily: FontFamily.condensed,
+    fontSize: scale(16),
+    fontWeight: 'bold',
+    color: Colors.brandButtonText,
+  },
+  cancelText: { fontFamily: FontFamily.condensed, fontSize: scale(16), fontWeight: 'bold', color: Colors.mainText },
+  shiftTimeText: { textTransform: 'none' },
+  description: { marginTop: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.grey2 },
+  pendingOrderFooter: { minHeight: BUTTON_HEIGHT },
+  shiftItem: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  footerItem: { flex: 1, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  border: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.grey2 },
+  durationTime: { fontSize: scale(10), color: Colors.secondaryText, marginTop: 2 },
+  /** The stage button of an order in an interview stage. */
+  interviewRequestedContainer: {
+    flex: 2,
+    height: BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.blue,
+    borderLeftWidth: 1,
+    borderLeftColor: Colors.grey2,
+  },
+  whiteText: { color: Colors.white },
+});

@@ -1,0 +1,122 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import { getContactPersonAction } from '../../features/account/contactPerson/actions';
+import {
+  getVerificationProgressAction,
+  hideCompleteApplicationBannerAction,
+} from '../../features/auth/verificationProgress/actions';
+import {
+  requestApproveFleetJobRequestAction,
+  requestCancelDriverJobRequestAction,
+  requestRejectFleetJobRequestAction,
+  requestSendDriverJobRequestAction,
+} from '../../features/jobs/assignmentFlow/actions';
+import {
+  addStopAction,
+  clockInAction,
+  clockInOverrideAction,
+  clockOutAction,
+  clockOutOverrideAction,
+  endBreakAction,
+  endBreakdownAction,
+  getActiveJobsAction,
+  getActiveJobsAndWorkDayAction,
+  getPendingJobsAction,
+  getWorkDayAction,
+  handleBreakdownEndedAction,
+  handleBreakdownStartedAction,
+  handleBreakEndedAction,
+  handleBreakStartedAction,
+  handleClockInLoggedAction,
+  handleClockInOverrideRequestedAction,
+  handleClockOutLoggedAction,
+  handleClockOutOverrideRequestedAction,
+  handleStopAddedAction,
+  handleVerificationDidChange,
+  markOrderAsFavouriteAction,
+  startBreakAction,
+  startBreakdownAction,
+  unmarkOrderAsFavouriteAction,
+} from '../../features/jobs/state/actions';
+import { getPayDetailsAction } from '../../features/pay/paySummary/actions';
+import {
+  didSignInAction,
+  didSignOutAction,
+  didSignUpAction,
+  didUpdateTokensAction,
+  getOtpCodeAction,
+  getUserAction,
+  getUserDocumentsAction,
+  signInAction,
+  signInByPhoneAction,
+  signOutAction,
+  signUpAction,
+} from '../../store/auth/actions';
+import { didChangeLanguage, didLaunchApp, didLaunchAppFirstTime, screenDidOpenAction } from '../../store/config';
+
+/** An action creator as the list needs it: its kind, and a test that an action is of that kind. */
+export interface ReportedActionCreator {
+  type: string;
+  match: (action: Action) => boolean;
+}
+
+/**
+ * The action kinds reported to analytics, in this order; no other action is reported (none that
+ * stores a fetched record, no loader, banner, social sign-in, notification-settings or payment-flow
+ * action).
+ */
+export const actionsWhiteList: readonly ReportedActionCreator[] = [
+  getVerificationProgressAction,
+  hideCompleteApplicationBannerAction,
+  getUserAction,
+  getUserDocumentsAction,
+  screenDidOpenAction,
+  signInAction,
+  signUpAction,
+  signOutAction,
+  didSignOutAction,
+  didSignInAction,
+  didSignUpAction,
+  didUpdateTokensAction,
+  getOtpCodeAction,
+  signInByPhoneAction,
+  didChangeLanguage,
+  didLaunchApp,
+  didLaunchAppFirstTime,
+  getActiveJobsAction,
+  getWorkDayAction,
+  handleVerificationDidChange,
+  handleClockInLoggedAction,
+  handleClockOutLoggedAction,
+  handleBreakEndedAction,
+  handleBreakStartedAction,
+  handleBreakdownStartedAction,
+  handleBreakdownEndedAction,
+  handleStopAddedAction,
+  handleClockInOverrideRequestedAction,
+  handleClockOutOverrideRequestedAction,
+  getActiveJobsAndWorkDayAction,
+  clockInAction,
+  clockOutAction,
+  clockInOverrideAction,
+  clockOutOverrideAction,
+  startBreakAction,
+  endBreakAction,
+  getPendingJobsAction,
+  requestApproveFleetJobRequestAction,
+  requestRejectFleetJobRequestAction,
+  requestCancelDriverJobRequestAction,
+  requestSendDriverJobRequestAction,
+  markOrderAsFavouriteAction,
+  unmarkOrderAsFavouriteAction,
+  startBreakdownAction,
+  endBreakdownAction,
+  addStopAction,
+  getPayDetailsAction,
+  getContactPersonAction,
+];
+
+const reportedTypes: ReadonlySet<string> = new Set(actionsWhiteList.map((creator) => creator.type));
+
+/** The first step for each action of the store: one lookup for the many that are not reported. */
+export const isReportedAction = (action: Action): boolean => reportedTypes.has(action.type);
