@@ -139,8 +139,10 @@ describe('LoopingAnimation in the browser', () => {
 
   /** The scale of each dot, left to right. */
   const dotScales = () => {
-    const dots = screen.getByTestId('dots', { includeHiddenElements: true }).children as { props: { style: object } }[];
-    return [...dots].reverse().map((dot) => {
+    const dots = screen
+      .getByTestId('dots', { includeHiddenElements: true })
+      .children.flatMap((child) => (typeof child === 'string' ? [] : [child]));
+    return dots.reverse().map((dot) => {
       const { transform } = StyleSheet.flatten(dot.props.style) as { transform: { scale?: number }[] };
       return transform.find((step) => 'scale' in step)?.scale;
     });
