@@ -6,3 +6,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// Tests draw the app's animations as a still frame: no Lottie player, no animation frames to run.
+jest.mock('./src/ui/animation/LoopingAnimation', () =>
+  jest.requireActual('./src/ui/animation/testing/FakeLoopingAnimation'),
+);

@@ -1,0 +1,92 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AppText, sharedStyles } from '../../../ui';
+import type { JobOrder, WorkDay } from '../../jobs/types';
+import { ShiftBadgeIcon } from '../icons';
+import { ShiftColors } from '../shiftColors';
+import { BREAK_PLANNED_MINUTES, plannedMinutesForDay } from '../shiftTime';
+import { Progress } from './Progress';
+import { progressTitleStyle } from './ProgressView';
+
+export interface ShiftProgressCardProps {
+  onPress?: () => void;
+  /** The open work day; none before clock-in. */
+  workDay?: WorkDay | null;
+  activeJob: JobOrder;
+  title: string;
+}
+
+const BREAK_TITLE = 'Break in progress';
+
+/**
+ * The way into a shift (no work day, and something to press) or its progress: the time since
+ * clock-in against today's plan, or since the start of a running break against its 30 minutes.
+ */
+export const ShiftProgressCard = memo(function ShiftProgressCard({
+  onPress,
+  workDay,
+  activeJob,
+  title,
+}: ShiftProgressCardProps) {
+  // Worked out for the job, not for the date: a card left open over midnight keeps its plan.
+  const plannedMinutes = useMemo(() => plannedMinutesForDay(activeJob.schedule, Date.now()), [activeJob]);
+
+  if (!workDay && onPress) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={[styles.card, styles.startCard]}
+      >
+        <AppText fontFamily="condensed" center style={progressTitleStyle}>
+          {title}
+        </AppText>
+        <View style={styles.badge}>
+          <ShiftBadgeIcon />
+        </View>
+      </TouchableOpacity>
+    );
+  }
+
+  const breakStart = workDay?.activeBreak?.start?.timestamp;
+  const progress = breakStart
+    ? { title: BREAK_TITLE, startedAt: breakStart, minutesMax: BREAK_PLANNED_MINUTES }
+    : { title, startedAt: workDay?.clockIn?.timestamp, minutesMax: plannedMinutes };
+  return (
+    <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.card}
+    >
+      {/* A new start is a new count: the time is read afresh rather than up to a minute late. */}
+      <Progress key={progress.startedAt ?? ''} {...progress} />
+    </TouchableOpacity>
+  );
+});
+
+const BADGE = 36;
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ShiftColors.cardBlue,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    ...sharedStyles.shadowStyle,
+  },
+  startCard: { minHeight: 72, justifyContent: 'center', paddingHorizontal: BADGE + 16 },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    backgroundColor: ShiftColors.badgeBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,18 @@
+export { BreakdownTimer } from './BreakdownTimer';
+export type { BreakdownTimerProps } from './BreakdownTimer';
+export { BreakRanges } from './BreakRanges';
+export type { BreakRangesProps } from './BreakRanges';
+export { BreaksSummary } from './BreaksSummary';
+export type { BreaksSummaryProps } from './BreaksSummary';
+export { Progress } from './Progress';
+export type { ProgressProps } from './Progress';
+export { ProgressView } from './ProgressView';
+export type { ProgressViewProps } from './ProgressView';
+export { ShiftProgressCard } from './ShiftProgressCard';
+export type { ShiftProgressCardProps } from './ShiftProgressCard';
+export { ShiftTimeline } from './ShiftTimeline';
+export type { ShiftTimelineProps } from './ShiftTimeline';
+export { StopsList } from './StopsList';
+export type { StopsListProps } from './StopsList';
+export { TimelineBox, TimelineLine } from './TimelineBox';
+export type { TimelineBoxProps, TimelineLineProps } from './TimelineBox';
