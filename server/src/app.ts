@@ -11,6 +11,7 @@ import { loopbackOriginCheck } from './origins';
 import { authRoutes } from './routes/auth';
 import { jobControlRoutes, jobRoutes } from './routes/jobs';
 import { outsideRoutes } from './routes/outside';
+import { payRoutes } from './routes/pay';
 import { userRoutes } from './routes/user';
 import { httpError } from './session';
 import { attachSocketServer, socketControlRoutes } from './socket';
@@ -97,6 +98,7 @@ export const startStandInServer = async ({
   await app.register(authRoutes, { prefix: '/api', getState });
   await app.register(userRoutes, { prefix: '/api', getState });
   await app.register(jobRoutes, { prefix: '/api', getState, io });
+  await app.register(payRoutes, { prefix: '/api', getState });
   await app.register(outsideRoutes);
 
   if (staticDir) {

@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { socialAuthReducer } from '../features/auth/socialAuth/socialAuthReducer';
 import { jobReducer } from '../features/jobs/state/jobReducer';
+import { payDetailsReducer } from '../features/pay/paySummary/payDetailsReducer';
 import { authReducer } from './auth/authReducer';
 import { configReducer } from './config';
 import { notificationReducer } from './notification';
@@ -12,6 +13,7 @@ export const rootReducer = combineReducers({
   config: configReducer,
   job: jobReducer,
   notification: notificationReducer,
+  payDetails: payDetailsReducer,
   socialAuth: socialAuthReducer,
 });
 
