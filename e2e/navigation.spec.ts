@@ -1,11 +1,12 @@
 import { expect, openSignedIn, test } from './fixtures';
 
-const TABS: [tab: string, firstRoute: string][] = [
-  ['Offers', 'Offers'],
-  ['Requests', 'Requests'],
-  ['Schedule', 'Active Jobs'],
-  ['Pay', 'Pay'],
-  ['Account', 'Account'],
+/** Each tab and the test id of the first screen of its stack. */
+const TABS: [tab: string, firstScreen: string][] = [
+  ['Offers', 'placeholder-Offers'],
+  ['Requests', 'placeholder-Requests'],
+  ['Schedule', 'placeholder-Active Jobs'],
+  ['Pay', 'pay-screen'],
+  ['Account', 'placeholder-Account'],
 ];
 
 test.describe('tab navigation', () => {
@@ -25,10 +26,10 @@ test.describe('tab navigation', () => {
     await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
     await tabBar.screenshot({ path: test.info().outputPath('tab-bar-offers.png') });
 
-    for (const [tab, firstRoute] of TABS) {
+    for (const [tab, firstScreen] of TABS) {
       await tabBar.getByRole('tab', { name: tab }).click();
       await expect(tabBar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId(`placeholder-${firstRoute}`)).toBeVisible();
+      await expect(page.getByTestId(firstScreen)).toBeVisible();
     }
     await tabBar.screenshot({ path: test.info().outputPath('tab-bar-account.png') });
   });
