@@ -12,14 +12,12 @@ export interface PayDaysTabProps {
   workDay: WorkDay | null;
 }
 
-const NO_DAYS: WorkDay[] = [];
-
 const keyOf = (workDay: WorkDay) => workDay.id;
 
 /** A card per closed day of the week, then the day still open. Its progress follows each render. */
 export const PayDaysTab = ({ result, workDay }: PayDaysTabProps) => (
   <FlatList
-    data={result.workDaysForWeek ?? NO_DAYS}
+    data={result.workDaysForWeek}
     keyExtractor={keyOf}
     renderItem={({ item }) => <DayCardView card={dayCardOf(item)} />}
     ListFooterComponent={workDay ? <OpenDayCardView card={openDayCardOf(workDay)} /> : null}

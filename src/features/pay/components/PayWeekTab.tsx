@@ -17,14 +17,13 @@ export interface PayWeekTabProps {
 
 // One record for the life of the app: the report repeats whenever the options change identity.
 const WEEK_ANALYTICS: ScreenAnalyticsOptions = { suffix: 'Week' };
-const NO_SUMMARIES: JobOrderPaySummary[] = [];
 
 const keyOf = (summary: JobOrderPaySummary) => summary.jobOrderId;
 
 /** The week's paycheck: the header's sums, one block per job order and the week's total. */
 export const PayWeekTab = ({ result }: PayWeekTabProps) => {
   useScreenAnalyticsEffect(WEEK_ANALYTICS);
-  const summaries = result.summaries ?? NO_SUMMARIES;
+  const { summaries } = result;
   return (
     <FlatList
       data={summaries}
