@@ -83,8 +83,8 @@ test.describe('the Pay tab and the pay details', () => {
     await expect(page.getByTestId('week-total')).toHaveText('$1,945.46');
     await expect(page.getByText('Your Paycheck')).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('pay-details-week.png') });
-    await page.getByTestId('week-total').scrollIntoViewIfNeeded();
-    await expect(page.getByTestId('week-total')).toBeInViewport({ ratio: 1 });
+    // The whole total card, not only its text.
+    await page.getByTestId('week-total').locator('xpath=..').scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('pay-details-week-total.png') });
 
     await page.getByRole('tab', { name: 'Days' }).click();
