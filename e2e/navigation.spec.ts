@@ -1,10 +1,11 @@
 import { expect, openSignedIn, test } from './fixtures';
 
+/** Each tab and the test id of the first screen of its stack. */
 const TABS: [tab: string, firstScreen: string][] = [
   ['Offers', 'placeholder-Offers'],
   ['Requests', 'placeholder-Requests'],
   ['Schedule', 'placeholder-Active Jobs'],
-  ['Pay', 'placeholder-Pay'],
+  ['Pay', 'pay-screen'],
   ['Account', 'account-screen'],
 ];
 

@@ -13,6 +13,7 @@ import { assignmentRoutes } from './routes/assignments';
 import { authRoutes } from './routes/auth';
 import { jobControlRoutes, jobRoutes } from './routes/jobs';
 import { outsideRoutes } from './routes/outside';
+import { payRoutes } from './routes/pay';
 import { userRoutes } from './routes/user';
 import { verificationControlRoutes, verificationRoutes } from './routes/verification';
 import { httpError } from './session';
@@ -105,6 +106,7 @@ export const startStandInServer = async ({
   await app.register(verificationRoutes, { prefix: '/api', getState });
   await app.register(assignmentRoutes, { prefix: '/api', getState });
   await app.register(accountRoutes, { prefix: '/api', getState });
+  await app.register(payRoutes, { prefix: '/api', getState });
   await app.register(outsideRoutes);
   await app.register(mediaRoutes);
 

@@ -32,8 +32,6 @@ export const JobInfoDetailsScreenContainer = PlaceholderScreen;
 export const StartBreakdownScreenContainer = PlaceholderScreen;
 export const AddStopScreenContainer = PlaceholderScreen;
 
-export const PayScreenContainer = PlaceholderScreen;
-export const PayDetailsScreenContainer = PlaceholderScreen;
 export const PaymentMethodScreen = PlaceholderScreen;
 
 export const ReferralScreenContainer = PlaceholderScreen;

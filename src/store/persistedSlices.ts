@@ -1,4 +1,5 @@
 import { isJobState } from '../features/jobs/state/isJobState';
+import { isPayDetailsState } from '../features/pay/paySummary/isPayDetailsState';
 import { isAuthState } from './auth/isAuthState';
 import { isConfigState } from './config';
 
@@ -11,9 +12,5 @@ export const persistedSliceValidators: Record<string, (value: unknown) => boolea
   auth: isAuthState,
   config: isConfigState,
   job: isJobState,
-  payDetails: isPlainRecord,
+  payDetails: isPayDetailsState,
 };
-
-function isPlainRecord(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -9,6 +9,7 @@ import { socialAuthReducer } from '../features/auth/socialAuth/socialAuthReducer
 import { verificationProgressReducer } from '../features/auth/verificationProgress/verificationProgressReducer';
 import { assignmentFlowReducer } from '../features/jobs/assignmentFlow/assignmentFlowReducer';
 import { jobReducer } from '../features/jobs/state/jobReducer';
+import { payDetailsReducer } from '../features/pay/paySummary/payDetailsReducer';
 import { authReducer } from './auth/authReducer';
 import { configReducer } from './config';
 import { notificationReducer } from './notification';
@@ -19,6 +20,7 @@ export const rootReducer = combineReducers({
   config: configReducer,
   job: jobReducer,
   notification: notificationReducer,
+  payDetails: payDetailsReducer,
   contactPerson: contactPersonReducer,
   verificationProgress: verificationProgressReducer,
   socialAuth: socialAuthReducer,

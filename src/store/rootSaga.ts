@@ -4,6 +4,7 @@ import { notificationSettingsSaga } from '../features/account/notificationSettin
 import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
 import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
+import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
 import { appLaunchSaga } from './appLaunchSaga';
 import { authSaga } from './auth/authSaga';
 import { spawnAll } from './safeEffects';
@@ -14,6 +15,7 @@ export const rootWorkers: readonly (() => Generator)[] = [
   appLaunchSaga,
   jobSaga,
   socketSaga,
+  payDetailsSaga,
   verificationProgressSaga,
   assignmentFlowSaga,
   contactPersonSaga,

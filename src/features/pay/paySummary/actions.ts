@@ -1,6 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-// The description is also the analytics event name.
-export const getPayDetailsAction = createAction('Get Pay Details');
+import type { PayDetailsLoaderPayload, PaySummaryAnswer } from './types';
 
-export const payDetailsActions = { getPayDetailsAction };
+// The descriptions are also the analytics event names.
+export const togglePayDetailsLoader = createAction<PayDetailsLoaderPayload>('Toggle Pay Details Loader');
+export const getPayDetailsAction = createAction('Get Pay Details');
+export const setPayDetailsAction = createAction<PaySummaryAnswer>('Set Pay Details');
+
+export const payDetailsActions = { togglePayDetailsLoader, getPayDetailsAction, setPayDetailsAction };

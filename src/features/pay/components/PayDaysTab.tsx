@@ -1,0 +1,32 @@
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { WorkDay } from '../../jobs/types';
+import { dayCardOf, openDayCardOf } from '../helpers/dayCards';
+import type { PayDetailsState } from '../paySummary/types';
+import { DayCardView, OpenDayCardView } from './DayCardView';
+
+export interface PayDaysTabProps {
+  result: PayDetailsState;
+  /** The open work day, if any. */
+  workDay: WorkDay | null;
+}
+
+const keyOf = (workDay: WorkDay) => workDay.id;
+
+/** A card per closed day of the week, then the day still open. Its progress follows each render. */
+export const PayDaysTab = ({ result, workDay }: PayDaysTabProps) => (
+  <FlatList
+    data={result.workDaysForWeek}
+    keyExtractor={keyOf}
+    renderItem={({ item }) => <DayCardView card={dayCardOf(item)} />}
+    ListFooterComponent={workDay ? <OpenDayCardView card={openDayCardOf(workDay)} /> : null}
+    contentContainerStyle={styles.content}
+    bounces={false}
+    showsVerticalScrollIndicator={false}
+  />
+);
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, paddingBottom: 24 },
+});

@@ -1,0 +1,64 @@
+import { didSignOutAction } from '../../../../store/auth/actions';
+import type { WorkDay } from '../../../jobs/types';
+import { setPayDetailsAction, togglePayDetailsLoader } from '../actions';
+import { isPayDetailsState } from '../isPayDetailsState';
+import { initialPayDetailsState, payDetailsReducer } from '../payDetailsReducer';
+import type { PayDetailsState } from '../types';
+
+const DAY = { id: 'day-1', clockIn: { timestamp: '2026-06-10T11:00:00Z' } } as WorkDay;
+
+const loaded: PayDetailsState = {
+  summaries: [{ jobOrderId: 'order-1', jobOrderNumber: 3901, straightTotal: 116000 }],
+  summaryForWeek: 194546,
+  summaryForYear: 4000000,
+  workDaysForWeek: [DAY],
+  loading: false,
+};
+
+describe('the pay details slice', () => {
+  it.each<[string, unknown, Partial<PayDetailsState>]>([
+    [
+      'a full answer replaces each field',
+      { summaryForWeek: 1, summaryForYear: 2, summaries: [], workDaysForWeek: [] },
+      { summaryForWeek: 1, summaryForYear: 2, summaries: [], workDaysForWeek: [] },
+    ],
+    ['a partial answer keeps the fields it leaves out', { summaryForWeek: 5 }, { ...loaded, summaryForWeek: 5 }],
+    [
+      'a field sent as null is left as it was',
+      { summaryForWeek: 5, workDaysForWeek: null },
+      { ...loaded, summaryForWeek: 5 },
+    ],
+    ['a null answer changes nothing', null, loaded],
+    ['an answer that is no record changes nothing', ['not', 'a', 'summary'], loaded],
+  ])('%s', (_case, answer, expected) => {
+    expect(payDetailsReducer(loaded, setPayDetailsAction(answer as PayDetailsState))).toEqual({
+      ...loaded,
+      ...expected,
+    });
+  });
+
+  it('switches only the loader', () => {
+    expect(payDetailsReducer(loaded, togglePayDetailsLoader({ loading: true }))).toEqual({ ...loaded, loading: true });
+  });
+
+  it('returns to its initial record at sign-out, so the next driver never sees these earnings', () => {
+    expect(payDetailsReducer({ ...loaded, loading: true }, didSignOutAction())).toEqual(initialPayDetailsState);
+  });
+});
+
+describe('the stored pay details check', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a loaded slice', loaded, true],
+    ['the initial record', initialPayDetailsState, true],
+    ['a record with fields left out', { summaryForWeek: 12 }, true],
+    ['not a record', [loaded], false],
+    ['null', null, false],
+    ['a sum that is text', { ...loaded, summaryForYear: '$40,000.00' }, false],
+    ['a summary without its job order id', { ...loaded, summaries: [{ jobOrderNumber: 3901 }] }, false],
+    ['work days that are no list', { ...loaded, workDaysForWeek: { id: 'day-1' } }, false],
+    ['a work day without a clock-in', { ...loaded, workDaysForWeek: [{ id: 'day-1' }] }, false],
+    ['a loader that is no flag', { ...loaded, loading: 'no' }, false],
+  ])('%s: %p', (_case, stored, accepted) => {
+    expect(isPayDetailsState(stored)).toBe(accepted);
+  });
+});

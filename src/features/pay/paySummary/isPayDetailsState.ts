@@ -1,0 +1,27 @@
+import type { PayDetailsState } from './types';
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A field left out of the stored record is filled from the initial record at restore.
+const isAbsentOr = (value: unknown, check: (value: unknown) => boolean): boolean => value === undefined || check(value);
+
+const isAmount = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+
+const isListOf = (check: (value: unknown) => boolean) => (value: unknown) => Array.isArray(value) && value.every(check);
+
+const isJobOrderPaySummary = (value: unknown): boolean => isRecord(value) && typeof value.jobOrderId === 'string';
+
+const isWeekWorkDay = (value: unknown): boolean =>
+  isRecord(value) && typeof value.id === 'string' && isRecord(value.clockIn);
+
+/** Whether a `payDetails` record read back from storage can be shown as it is; any other is dropped. */
+export const isPayDetailsState = (value: unknown): value is Partial<PayDetailsState> =>
+  isRecord(value) &&
+  isAbsentOr(value.loading, (loading) => typeof loading === 'boolean') &&
+  isAbsentOr(value.summaries, isListOf(isJobOrderPaySummary)) &&
+  isAbsentOr(value.summaryForWeek, isAmount) &&
+  isAbsentOr(value.summaryForYear, isAmount) &&
+  isAbsentOr(value.workDaysForWeek, isListOf(isWeekWorkDay));

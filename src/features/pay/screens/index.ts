@@ -1,0 +1,2 @@
+export { PayDetailsScreenContainer } from './PayDetailsScreenContainer';
+export { PayScreenContainer } from './PayScreenContainer';
