@@ -17,7 +17,7 @@ jest.mock('expo-updates', () => ({
 const updates = jest.mocked(Updates);
 const setUpdatesEnabled = (enabled: boolean) =>
   Object.defineProperty(Updates, 'isEnabled', { configurable: true, get: () => enabled });
-const setDevelopmentBuild = (isDev: boolean) => ((globalThis as { __DEV__: boolean }).__DEV__ = isDev);
+const setDevelopmentBuild = (isDev: boolean) => ((globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDev);
 
 const found = { isAvailable: true, isRollBackToEmbedded: false } as unknown as Updates.UpdateCheckResult;
 const none = { isAvailable: false, isRollBackToEmbedded: false } as unknown as Updates.UpdateCheckResult;

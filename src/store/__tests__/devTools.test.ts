@@ -19,7 +19,7 @@ const storeConnectsToDevTools = (isDevelopmentBuild: boolean): boolean => {
   );
   const wasDev = __DEV__;
   devToolsWindow.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = compose;
-  (globalThis as { __DEV__: boolean }).__DEV__ = isDevelopmentBuild;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = isDevelopmentBuild;
   try {
     let store: AppStore | undefined;
     jest.isolateModules(() => {
@@ -30,7 +30,7 @@ const storeConnectsToDevTools = (isDevelopmentBuild: boolean): boolean => {
     return compose.mock.calls.length > 0;
   } finally {
     delete devToolsWindow.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
-    (globalThis as { __DEV__: boolean }).__DEV__ = wasDev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = wasDev;
   }
 };
 
