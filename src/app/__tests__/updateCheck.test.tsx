@@ -2,9 +2,10 @@ import { render } from '@testing-library/react-native';
 import * as Updates from 'expo-updates';
 import React from 'react';
 import type { AppStateStatus } from 'react-native';
-import { AppState, Text } from 'react-native';
+import { AppState } from 'react-native';
 
 import { logger } from '../../services/logger';
+import { AppText } from '../../ui/components/AppText';
 import { checkForUpdate, withUpdateCheck } from '../withUpdateCheck';
 
 jest.mock('expo-updates', () => ({
@@ -33,7 +34,7 @@ describe('over-the-air update check', () => {
       appStateListener = listener as (state: AppStateStatus) => void;
       return { remove: () => (appStateListener = undefined) } as ReturnType<typeof AppState.addEventListener>;
     });
-    const App = withUpdateCheck(() => <Text>Offers</Text>);
+    const App = withUpdateCheck(() => <AppText>Offers</AppText>);
     return render(<App />);
   };
 
