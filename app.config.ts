@@ -13,6 +13,29 @@ const identityEnvironment = (prefix: string) => ({
   indeedOauthRedirectUrl: env(`${prefix}_INDEED_OAUTH_REDIRECT_URL`),
 });
 
+/**
+ * Over-the-air updates run downloaded code, so they are switched on only together with the
+ * code-signing certificate against which expo-updates checks every update before it runs.
+ */
+const updatesConfig = (): ExpoConfig['updates'] => {
+  const url = env('UPDATES_URL');
+  const certificate = env('UPDATES_CODE_SIGNING_CERTIFICATE');
+  if (!url) return { enabled: false };
+  if (!certificate) {
+    throw new Error(
+      'UPDATES_URL is set but UPDATES_CODE_SIGNING_CERTIFICATE is not: over-the-air updates are only ' +
+        'switched on with code signing. Set the certificate (and UPDATES_CODE_SIGNING_KEY_ID), or leave UPDATES_URL unset.',
+    );
+  }
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'ON_LOAD',
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: env('UPDATES_CODE_SIGNING_KEY_ID') || 'main', alg: 'rsa-v1_5-sha256' },
+  };
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavro',
@@ -25,18 +48,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.tavro.driver', supportsTablet: false },
   android: { package: 'com.tavro.driver' },
   web: { bundler: 'metro', output: 'single' },
-  updates: {
-    enabled: env('UPDATES_URL') !== '',
-    url: env('UPDATES_URL') || undefined,
-    checkAutomatically: 'ON_LOAD',
-    // A downloaded update runs only after its signature has been checked against this certificate.
-    ...(env('UPDATES_CODE_SIGNING_CERTIFICATE')
-      ? {
-          codeSigningCertificate: env('UPDATES_CODE_SIGNING_CERTIFICATE'),
-          codeSigningMetadata: { keyid: env('UPDATES_CODE_SIGNING_KEY_ID') || 'main', alg: 'rsa-v1_5-sha256' },
-        }
-      : {}),
-  },
+  updates: updatesConfig(),
   plugins: [
     'expo-splash-screen',
     'expo-localization',

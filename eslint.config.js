@@ -10,6 +10,8 @@ module.exports = defineConfig([
       'dist/*',
       '.e2e-tmp/*',
       '.tmp/*',
+      // The web tsconfig is no script, though its name matches the web files' pattern.
+      'tsconfig.web.json',
       'node_modules/*',
       'coverage/*',
       'test-results/*',

@@ -27,6 +27,7 @@ const esmPackages = [
   '@socket.io',
   'i18next',
   'react-i18next',
+  'mime',
 ];
 
 /** @type {import('jest').Config} */

@@ -7,7 +7,8 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test must show as a failure, never pass on a second try.
+  retries: 0,
   reporter: [['list']],
   use: {
     baseURL: process.env.E2E_BASE_URL,

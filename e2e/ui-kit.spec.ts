@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { demoAccount, expect, test } from './fixtures';
 
 const APP_FAMILIES = ['Roboto', 'Roboto Mono', 'Roboto Condensed'];
 
@@ -24,5 +24,31 @@ test.describe('UI kit', () => {
       }, name);
       expect(faces).toEqual([{ family: name, status: 'loaded' }]);
     }
+  });
+
+  test("a long alert's text scrolls inside the dialog, and its button stays on screen", async ({ page, control }) => {
+    const words = Array.from({ length: 300 }, (_, index) => `word${index}`).join(' ');
+    const message = `${words} END-OF-MESSAGE`.padEnd(3000, '.');
+    await control('answer', { method: 'POST', path: 'auth/signIn', status: 400, body: { message } });
+
+    await page.goto('/');
+    const driver = demoAccount('applicant');
+    await page.getByLabel('Email').fill(driver.email);
+    await page.getByLabel('Password').fill(driver.password);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText('word0');
+    await expect(alert.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: test.info().outputPath('long-alert.png') });
+
+    // The end of the text is reached by scrolling inside the dialog.
+    const end = alert.getByText(/END-OF-MESSAGE/);
+    await end.scrollIntoViewIfNeeded();
+    await expect(end).toBeInViewport();
+    await expect(alert.getByRole('button', { name: 'OK' })).toBeInViewport({ ratio: 1 });
+
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
   });
 });

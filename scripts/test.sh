@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check: lint, types, unit tests, the three exports and the browser tests.
+# Every check: lint, types (native and web), unit tests, the three exports and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_UNSTABLE_HEADLESS=1 CI="${CI:-true}"
@@ -10,6 +10,8 @@ step lint
 npm run lint --silent
 step typecheck
 npm run typecheck --silent
+step "web typecheck"
+npm run typecheck:web --silent
 step jest
 npx jest --ci --silent
 step "android bundle"

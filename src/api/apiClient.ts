@@ -1,10 +1,17 @@
+import { fetchWithTimeLimit } from '../services/timeLimit';
 import { didSignOutAction } from '../store/auth/actions';
 import { currentAccessToken, dispatchToSession } from './apiSession';
 import { buildUrl } from './buildUrl';
 import * as settings from './settings';
-import type { ApiResult, Query, RequestBody, SessionEndMarker } from './types';
+import type { ApiErrorBody, ApiResult, Query, RequestBody, SessionEndMarker } from './types';
 
 type Method = 'GET' | 'DELETE' | 'POST' | 'PUT' | 'PATCH';
+
+/** How long a call may take, its answer's body included; a stalled back end would hold a loader up for ever. */
+export const CALL_TIME_LIMIT_MS = 30_000;
+/** A multipart form carries picked photos and videos over a phone's connection. */
+export const UPLOAD_TIME_LIMIT_MS = 120_000;
+export const NO_ANSWER_IN_TIME_MESSAGE = 'The server did not answer in time. Please try again.';
 
 export const createSessionEndMarker = (): SessionEndMarker => ({ hideError: true });
 
@@ -27,33 +34,57 @@ const encodeBody = (body: RequestBody | undefined): BodyInit | undefined => {
   return JSON.stringify(body);
 };
 
-const parseOrNull = (text: string): unknown => {
-  if (text === '') return null;
+type Answer = { sessionEnded: true } | { sessionEnded: false; ok: boolean; status: number; text: string };
+
+const NOT_JSON = Symbol('not JSON');
+
+const parseJson = (text: string): unknown => {
   try {
     return JSON.parse(text);
   } catch {
-    return null;
+    return NOT_JSON;
   }
 };
+
+/**
+ * A body that cannot be read as JSON (a proxy's HTML page, a cut-off answer) is raised as the
+ * status alone: it carries no message of the server's, so the general message is shown rather
+ * than the JSON reader's own text, and a success is never mistaken for "no value".
+ */
+const unreadableAnswer = (status: number): ApiErrorBody => ({ statusCode: status });
 
 async function request<T>(
   method: Method,
   url: string,
   body: RequestBody | undefined,
   checkAuth: boolean,
+  headers: Record<string, string> = headersFor(body),
 ): Promise<ApiResult<T>> {
-  const response = await fetch(url, { method, headers: headersFor(body), body: encodeBody(body) });
+  const answer = await fetchWithTimeLimit<Answer>(
+    {
+      url,
+      init: { method, headers, body: encodeBody(body) },
+      limitMs: isMultipart(body) ? UPLOAD_TIME_LIMIT_MS : CALL_TIME_LIMIT_MS,
+      timeoutMessage: NO_ANSWER_IN_TIME_MESSAGE,
+    },
+    async (response) => {
+      // The server's body is not read once the session has ended.
+      if (checkAuth && (response.status === 401 || response.status === 403)) return { sessionEnded: true };
+      return { sessionEnded: false, ok: response.ok, status: response.status, text: await response.text() };
+    },
+  );
 
-  if (checkAuth && (response.status === 401 || response.status === 403)) {
+  if (answer.sessionEnded) {
     dispatchToSession(didSignOutAction());
     throw createSessionEndMarker();
   }
 
-  const text = await response.text();
-  if (response.ok) return { data: parseOrNull(text) as T | null, statusCode: response.status };
-
-  // The server's error body is the failure; a body that is no JSON raises the reader's own error.
-  throw JSON.parse(text);
+  // An empty body means no value, on a success as on a failure.
+  const parsed = answer.text === '' ? null : parseJson(answer.text);
+  if (parsed === NOT_JSON) throw unreadableAnswer(answer.status);
+  if (answer.ok) return { data: parsed as T | null, statusCode: answer.status };
+  // The server's error body is the failure.
+  throw parsed;
 }
 
 const addressOf = (path: string, query?: Query): string => buildUrl(settings.API_URL, path, query);
@@ -68,6 +99,11 @@ export const apiClient = {
     request<T>('PUT', addressOf(path), body, checkAuth),
   patch: <T = unknown>(path: string, body?: RequestBody, checkAuth = true) =>
     request<T>('PATCH', addressOf(path), body, checkAuth),
+  /**
+   * A GET of a full outside address (the store listing) with the same time limit and answer rules,
+   * but never with the session's token, and an answer of 401 or 403 there does not end the session.
+   */
+  getOutside: <T = unknown>(url: string) => request<T>('GET', url, undefined, false, { Accept: 'application/json' }),
 };
 
 export type ApiClient = typeof apiClient;

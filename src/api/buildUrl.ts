@@ -16,6 +16,12 @@ export const buildUrl = (baseUrl: string, path: string, query?: Query): string =
   return query ? `${address}?${buildQuery(query)}` : address;
 };
 
-/** A path with ids appended, each encoded as one path segment. */
-export const joinPath = (base: string, ...segments: string[]): string =>
-  [base, ...segments.map((segment) => encodeURIComponent(segment))].join('/');
+/**
+ * A path with ids appended, each encoded as one path segment. Encoding leaves dots as they are, so
+ * an id of "." or ".." would name the route itself or its parent: such an id is refused.
+ */
+export const joinPath = (base: string, ...segments: string[]): string => {
+  const dotSegment = segments.find((segment) => segment === '.' || segment === '..');
+  if (dotSegment !== undefined) throw new Error(`Invalid id "${dotSegment}"`);
+  return [base, ...segments.map((segment) => encodeURIComponent(segment))].join('/');
+};

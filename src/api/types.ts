@@ -1,5 +1,5 @@
 export interface ApiResult<T = unknown> {
-  /** No value (null) for an empty or non-JSON success body. */
+  /** No value (null) for an empty success body. */
   data: T | null;
   statusCode: number;
 }
@@ -9,10 +9,11 @@ export interface ApiValidationError {
   [field: string]: unknown;
 }
 
-/** The JSON body of a failed call, raised unchanged. */
+/** The JSON body of a failed call, raised unchanged; a body that is not JSON is raised as {statusCode} alone. */
 export interface ApiErrorBody {
   message?: string | ApiValidationError[];
   error?: string;
+  statusCode?: number;
   [field: string]: unknown;
 }
 

@@ -20,10 +20,8 @@ export const disableFontScaling = (): void => {
   }
 };
 
-export const FONT_SCALING_ENABLED = false;
-
-export const NEW_VERSION_TITLE = 'New Version Available';
-export const NEW_VERSION_MESSAGE =
+const NEW_VERSION_TITLE = 'New Version Available';
+const NEW_VERSION_MESSAGE =
   'There is a newer version available for download! Please update the app by visiting the App Store.';
 
 export const runStoreVersionCheck = async (): Promise<void> => {

@@ -5,17 +5,31 @@ import { AppState } from 'react-native';
 
 import { logger } from '../services/logger';
 
-/** Looks for an over-the-air update; a downloaded one (signature verified by expo-updates) is applied. */
-export const checkForUpdate = async (): Promise<void> => {
-  if (!Updates.isEnabled || __DEV__) return;
+let running: Promise<void> | undefined;
+
+const downloadUpdate = async (): Promise<void> => {
   try {
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
-    const fetched = await Updates.fetchUpdateAsync();
-    if (fetched.isNew) await Updates.reloadAsync();
+    // Verified against the code-signing certificate by expo-updates, and launched by it at the next
+    // cold start. Reloading now would drop what the driver has on screen.
+    await Updates.fetchUpdateAsync();
   } catch (error) {
     logger.warn('Update check failed', error);
   }
+};
+
+/**
+ * Looks for an over-the-air update and downloads one that is found; it applies at the next cold
+ * start. A check already under way is joined rather than started twice (iOS reports the app
+ * active again after every system dialog). Never raises.
+ */
+export const checkForUpdate = (): Promise<void> => {
+  if (!Updates.isEnabled || __DEV__) return Promise.resolve();
+  running ??= downloadUpdate().finally(() => {
+    running = undefined;
+  });
+  return running;
 };
 
 /** Wraps a component so that the update check runs whenever the app comes back to the foreground. */

@@ -1,13 +1,14 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import type { AppParamList, RouteArgs } from './paramLists';
 import type { RouteName } from './routes';
 import { TAB_OF_ROUTE } from './routes';
 
 type Params = object | undefined;
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 /** The navigator states from the root down to the focused leaf. */
 const focusedStates = (): AnyState[] => {
@@ -43,7 +44,7 @@ export const getCurrentRouteName = (): string | undefined =>
  * in its stack is gone back to rather than pushed again. A route of a tab not in view is opened in
  * that tab, above the tab's first screen.
  */
-export const navigate = (name: RouteName | string, params?: Params): void => {
+export const navigate = (...[name, params]: RouteArgs): void => {
   if (!navigationRef.isReady()) return;
   if (isKnownToFocusedNavigators(name)) {
     navigationRef.dispatch(CommonActions.navigate(name, withNestedTargetRules(params), { pop: true }));
@@ -62,7 +63,7 @@ export const goBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 };
 
-export const replace = (name: RouteName | string, params?: Params): void => {
+export const replace = (...[name, params]: RouteArgs): void => {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 };

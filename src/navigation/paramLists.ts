@@ -57,3 +57,31 @@ export type AuthStackParamList = {
   [EAuthStack.CONFIRM_PHONE]: ConfirmPhoneParams;
   [EAuthStack.SIGN_UP]: undefined;
 };
+
+type AppParamLists =
+  | MainTabsParamList
+  | OffersStackParamList
+  | RequestsStackParamList
+  | ScheduleStackParamList
+  | PayStackParamList
+  | AccountStackParamList
+  | AuthStackParamList;
+
+type RouteOf<Lists> = Lists extends unknown ? keyof Lists : never;
+type ParamsOf<Lists, Name> = Lists extends unknown ? (Name extends keyof Lists ? Lists[Name] : never) : never;
+
+/**
+ * Every route name of the app with its params. A name that two navigators hold (a tab and the first
+ * screen of its stack, "Pending Job Details" in two tabs) takes what either of them takes.
+ */
+export type AppParamList = { [Name in RouteOf<AppParamLists>]: ParamsOf<AppParamLists, Name> };
+
+/** A route that takes no params may be given an empty record. */
+type NoParams = Record<string, never>;
+
+/** A route name with its params: required where the route has them, optional where it has none. */
+export type RouteArgs = {
+  [Name in keyof AppParamList]: undefined extends AppParamList[Name]
+    ? [name: Name, params?: Exclude<AppParamList[Name], undefined> | NoParams]
+    : [name: Name, params: AppParamList[Name]];
+}[keyof AppParamList];

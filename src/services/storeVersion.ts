@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { apiClient } from '../api/apiClient';
 import { APP_STORE_URL } from '../api/settings';
 
 export interface StoreVersionResult {
@@ -26,15 +27,16 @@ export const isNewerVersion = (candidate: string, installed: string): boolean =>
 
 /**
  * Asks the store listing (a JSON document {version, storeUrl} at the setting APP_STORE_URL, with
- * the platform as query) whether a newer build than the installed one exists.
+ * the platform as query) whether a newer build than the installed one exists. A listing that fails,
+ * cannot be read or does not answer in time raises; the caller shows nothing then.
  */
 export const checkStoreVersion = async (): Promise<StoreVersionResult> => {
   const installed = Application.nativeApplicationVersion;
   if (Platform.OS === 'web' || !APP_STORE_URL || !installed) return { isNeeded: false };
   const separator = APP_STORE_URL.includes('?') ? '&' : '?';
-  const response = await fetch(`${APP_STORE_URL}${separator}platform=${encodeURIComponent(Platform.OS)}`);
-  if (!response.ok) return { isNeeded: false };
-  const listing = (await response.json()) as StoreListing;
-  if (typeof listing.version !== 'string' || typeof listing.storeUrl !== 'string') return { isNeeded: false };
+  const { data: listing } = await apiClient.getOutside<StoreListing>(
+    `${APP_STORE_URL}${separator}platform=${encodeURIComponent(Platform.OS)}`,
+  );
+  if (typeof listing?.version !== 'string' || typeof listing.storeUrl !== 'string') return { isNeeded: false };
   return { isNeeded: isNewerVersion(listing.version, installed), storeUrl: listing.storeUrl };
 };

@@ -26,6 +26,9 @@ export const createAppStore = ({ saga = rootSaga }: CreateAppStoreOptions = {}) 
   const persistedReducer = persistReducer(createPersistConfig<RootState>(), rootReducer);
   const store = configureStore({
     reducer: persistedReducer,
+    // A browser extension would record every action and state, the password and the tokens among
+    // them: only development builds connect to it.
+    devTools: __DEV__,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,

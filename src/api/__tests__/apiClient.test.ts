@@ -6,6 +6,7 @@ import { didSignInAction, didSignOutAction } from '../../store/auth/actions';
 import { authReducer } from '../../store/auth/authReducer';
 import { apiClient, isSessionEndMarker } from '../apiClient';
 import { bindApiSession } from '../apiSession';
+import { generateErrorMessage } from '../../store/errorMessage';
 
 jest.mock('../settings', () =>
   jest
@@ -151,11 +152,29 @@ describe('answers', () => {
   it.each([
     ['a 204', { status: 204 }],
     ['an empty 200', { status: 200 }],
-    ['a 200 that is no JSON', { status: 200, body: 'plain words' }],
   ])('gives no data for %s, without a failure', async (_case, planned) => {
     createStore();
     standIn.planAnswer({ method: 'GET', path: 'user', ...planned });
     await expect(apiClient.get('user')).resolves.toEqual({ data: null, statusCode: planned.status });
+  });
+
+  it.each([
+    ['a 200 whose body is no JSON', 200, 'plain words'],
+    ['a 200 whose JSON is cut off', 200, '{"_id":"64b7f0c2","firstName":"Ja'],
+    ['a 502 page of a proxy', 502, '<html><body>Bad gateway</body></html>'],
+  ])('fails on %s, and the failure shows the general message', async (_case, status, body) => {
+    createStore();
+    standIn.planAnswer({ method: 'GET', path: 'user', status, body });
+    const failure = await failureOf(apiClient.get('user'));
+    expect(failure).toEqual({ statusCode: status });
+    expect(generateErrorMessage(failure)).toBe('Something went wrong');
+  });
+
+  it('raises an empty error body as no value, which shows the general message', async () => {
+    createStore();
+    standIn.planAnswer({ method: 'GET', path: 'user', status: 500 });
+    const failure = await failureOf(apiClient.get('user'));
+    expect(generateErrorMessage(failure)).toBe('Something went wrong');
   });
 
   it('gives the parsed body and status of a success', async () => {
@@ -205,13 +224,6 @@ describe('answers', () => {
     });
   });
 
-  it("raises the JSON reader's error for a failed status whose body is no JSON", async () => {
-    createStore();
-    standIn.planAnswer({ method: 'GET', path: 'user', status: 502, body: '<html>Bad gateway</html>' });
-    const failure = await failureOf(apiClient.get('user'));
-    expect(failure).toBeInstanceOf(SyntaxError);
-  });
-
   it("raises the HTTP client's error when the request cannot be sent", async () => {
     createStore();
     const saved = process.env.STAND_IN_API_URL;
@@ -223,5 +235,87 @@ describe('answers', () => {
     } finally {
       process.env.STAND_IN_API_URL = saved;
     }
+  });
+});
+
+describe('time limits', () => {
+  let realFetch: typeof fetch;
+  let signals: AbortSignal[];
+
+  /** A back end that has gone quiet: the request is never answered, it only ends at its abort. */
+  const stalledFetch = async (_url: string, init?: RequestInit): Promise<Response> => {
+    const signal = init?.signal as AbortSignal;
+    signals.push(signal);
+    return new Promise((_resolve, reject) => signal.addEventListener('abort', () => reject(new Error('Aborted'))));
+  };
+
+  /** Headers come, then the body stops half-way. */
+  const stalledBodyFetch = async (_url: string, init?: RequestInit): Promise<Response> => {
+    signals.push(init?.signal as AbortSignal);
+    return { ok: true, status: 200, text: () => new Promise<string>(() => undefined) } as unknown as Response;
+  };
+
+  /** Lets the call run for `ms` of the fake clock and tells how it stands then. */
+  const track = (call: Promise<unknown>) => {
+    let outcome: { failure: unknown } | { value: unknown } | undefined;
+    call.then(
+      (value) => (outcome = { value }),
+      (failure: unknown) => (outcome = { failure }),
+    );
+    return async (ms: number) => {
+      await jest.advanceTimersByTimeAsync(ms);
+      return outcome;
+    };
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    realFetch = globalThis.fetch;
+    signals = [];
+    createStore();
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    jest.useRealTimers();
+  });
+
+  const form = () => {
+    const body = new FormData();
+    body.append('note', 'flat tyre');
+    return body;
+  };
+
+  it.each([
+    ['a GET without an answer', stalledFetch, () => apiClient.get('time-sheet/driver/workDay', {}), 30_000],
+    [
+      'a POST without an answer',
+      stalledFetch,
+      () => apiClient.post('time-sheet/driver/clockIn', { odometer: 1 }),
+      30_000,
+    ],
+    ['an answer whose body stops half-way', stalledBodyFetch, () => apiClient.get('user'), 30_000],
+    ['a file upload', stalledFetch, () => apiClient.post('time-sheet/driver/startBreakdown', form()), 120_000],
+  ])('%s fails at its limit with the message to try again', async (_case, fake, call, limitMs) => {
+    globalThis.fetch = fake as unknown as typeof fetch;
+    const after = track(call());
+
+    expect(await after(limitMs - 1)).toBeUndefined();
+    expect(signals[0].aborted).toBe(false);
+
+    const outcome = await after(1);
+    expect(outcome).toEqual({ failure: expect.any(Error) });
+    const failure = (outcome as { failure: unknown }).failure;
+    expect(generateErrorMessage(failure)).toBe('The server did not answer in time. Please try again.');
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('does not end a slow answer that comes within the limit', async () => {
+    globalThis.fetch = (async () => {
+      await new Promise((resolve) => setTimeout(resolve, 29_000));
+      return new Response('{"isRegistered":true}', { status: 200 });
+    }) as unknown as typeof fetch;
+    const after = track(apiClient.post('auth/applicant/firebase/isRegistered', { idToken: 't' }));
+    expect(await after(29_000)).toEqual({ value: { data: { isRegistered: true }, statusCode: 200 } });
+    expect(await after(60_000)).toEqual({ value: { data: { isRegistered: true }, statusCode: 200 } });
   });
 });

@@ -23,4 +23,18 @@ describe('path builders', () => {
   ])('%s puts the id in as one encoded segment', (_case, path, expected) => {
     expect(path).toBe(expected);
   });
+
+  it.each([
+    ['mark favourite', () => markJobOrderAsFavouritePath('..')],
+    ['unmark favourite', () => unmarkJobOrderAsFavouritePath('.')],
+    ['cancel a request', () => cancelDriverJobRequest('..')],
+    ['remove a funding source', () => removeFundingSource('.')],
+  ])('%s refuses an id that would name the route itself or its parent', (_case, build) => {
+    expect(build).toThrow(/^Invalid id "\.{1,2}"$/);
+  });
+
+  it('keeps dots inside an id', () => {
+    expect(markJobOrderAsFavouritePath('...')).toBe('job-order/favourite/add/...');
+    expect(removeFundingSource('fs.1')).toBe('payment/fundingSource/fs.1');
+  });
 });

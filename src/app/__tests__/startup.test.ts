@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { showAlert } from '../../services/alert';
 import { checkStoreVersion, isNewerVersion } from '../../services/storeVersion';
-import { NEW_VERSION_MESSAGE, NEW_VERSION_TITLE, runStoreVersionCheck } from '../startupEffects';
+import { runStoreVersionCheck } from '../startupEffects';
 
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/storeVersion', () => ({
@@ -20,11 +20,10 @@ describe('store-version check', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message, buttons?.map((button) => button.text)]).toEqual([
-      NEW_VERSION_TITLE,
-      NEW_VERSION_MESSAGE,
+      'New Version Available',
+      'There is a newer version available for download! Please update the app by visiting the App Store.',
       ['Update'],
     ]);
-    expect(title).toBe('New Version Available');
     buttons?.[0].onPress?.();
     expect(openURL).toHaveBeenCalledWith('market://details?id=app');
   });

@@ -8,6 +8,7 @@ import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../fea
 import { didSignInAction, didSignOutAction, toggleAuthLoader } from '../../store/auth/actions';
 import { rootReducer } from '../../store/rootReducer';
 import { goBack, navigate, navigationRef } from '../navigationService';
+import type { RouteArgs } from '../paramLists';
 import { EAccountStack, EOffersStack, EPayStack, ETab } from '../routes';
 import { RootNavigator } from '../RootNavigator';
 
@@ -52,7 +53,7 @@ const stackOfTab = (tab: string) => {
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = (...route: RouteArgs) => act(() => navigate(...route));
 
 const dispatchTo = (store: Awaited<ReturnType<typeof renderApp>>, action: UnknownAction) =>
   act(() => {
@@ -160,13 +161,13 @@ describe('navigation across tabs', () => {
     expect(stackOfTab(expectedTab)).toEqual([expectedTab, EOffersStack.PENDING_JOB_DETAILS]);
   });
 
-  it.each([
-    [ETab.ACTIVE_JOB_INFO, ETab.SCHEDULE, ETab.ACTIVE_JOBS],
-    [EPayStack.PAY_DETAILS, ETab.PAY, ETab.PAY],
-    [EAccountStack.PROFILE, ETab.ACCOUNT, ETab.ACCOUNT],
-  ])('a worker reaches %s of another tab, above its first screen', async (route, tab, firstRoute) => {
+  it.each<[string, RouteArgs, ETab, string]>([
+    [ETab.ACTIVE_JOB_INFO, [ETab.ACTIVE_JOB_INFO, { jobOrderId: 'order-1' }], ETab.SCHEDULE, ETab.ACTIVE_JOBS],
+    [EPayStack.PAY_DETAILS, [EPayStack.PAY_DETAILS], ETab.PAY, ETab.PAY],
+    [EAccountStack.PROFILE, [EAccountStack.PROFILE], ETab.ACCOUNT, ETab.ACCOUNT],
+  ])('a worker reaches %s of another tab, above its first screen', async (route, args, tab, firstRoute) => {
     await renderApp();
-    await go(route, { jobOrderId: 'order-1' });
+    await go(...args);
     expect(focusedTab()).toBe(tab);
     expect(stackOfTab(tab)).toEqual([firstRoute, route]);
   });

@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { getFirstInstallTime } from '../firstInstallTime';
 import { logger } from '../logger';
@@ -7,39 +7,32 @@ import { logger } from '../logger';
 jest.mock('expo-application', () => ({ getInstallationTimeAsync: jest.fn() }));
 
 const setPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+const installedAt = jest.mocked(Application.getInstallationTimeAsync);
 
 describe('first install time', () => {
   const originalOS = Platform.OS;
+  beforeEach(() => installedAt.mockReset());
   afterEach(() => {
     setPlatform(originalOS);
-    delete NativeModules.FirstInstallTime;
     jest.restoreAllMocks();
   });
 
-  it("on iOS asks the app's own native module", async () => {
-    setPlatform('ios');
-    NativeModules.FirstInstallTime = { getFirstInstallTime: jest.fn().mockResolvedValue(1700000000000) };
-    await expect(getFirstInstallTime()).resolves.toBe(1700000000000);
-  });
-
-  it('on iOS without the native module logs the error and gives no value', async () => {
-    setPlatform('ios');
-    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    await expect(getFirstInstallTime()).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('FirstInstallTime not supported for ios');
-  });
-
   it.each([
-    [new Date(1700000000000), 1700000000000],
-    [new Date(0), undefined],
-  ])('on Android converts %p to %p', async (installedAt, expected) => {
-    setPlatform('android');
-    jest.mocked(Application.getInstallationTimeAsync).mockResolvedValue(installedAt);
+    ['ios', new Date(1700000000000), 1700000000000],
+    ['android', new Date(1700000000000), 1700000000000],
+    ['ios', new Date(0), undefined],
+    ['android', new Date(Number.NaN), undefined],
+  ])('on %s converts the installation time %p to %p', async (os, time, expected) => {
+    setPlatform(os);
+    const error = jest.spyOn(logger, 'error');
+    installedAt.mockResolvedValue(time);
     await expect(getFirstInstallTime()).resolves.toBe(expected);
+    expect(error).not.toHaveBeenCalled();
   });
 
-  it('on the web gives no value', async () => {
+  it('on the web gives no value and asks nothing', async () => {
     setPlatform('web');
     await expect(getFirstInstallTime()).resolves.toBeUndefined();
+    expect(installedAt).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/components/AppText';
 import type { AlertButton } from './types';
@@ -42,7 +42,13 @@ export const AlertHost = () => {
     <View style={styles.backdrop}>
       <View role="alertdialog" aria-label={current.title} aria-modal style={styles.dialog}>
         {current.title ? <AppText style={styles.title}>{current.title}</AppText> : null}
-        {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
+        {current.message ? (
+          // A long text (a server's message can run to pages) scrolls inside the dialog, so the
+          // buttons below it stay on screen.
+          <ScrollView style={styles.messageArea}>
+            <AppText style={styles.message}>{current.message}</AppText>
+          </ScrollView>
+        ) : null}
         <View style={styles.buttons}>
           {current.buttons.map((button) => (
             <Pressable key={button.text} role="button" onPress={() => dismiss(current, button)} style={styles.button}>
@@ -67,9 +73,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10000,
   },
-  dialog: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 360 },
+  dialog: {
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    padding: 20,
+    minWidth: 280,
+    maxWidth: 360,
+    maxHeight: '85%',
+  },
+  messageArea: { flexShrink: 1, marginBottom: 12 },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
-  message: { fontSize: 15, marginBottom: 12 },
+  message: { fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   buttonText: { color: '#D86E41', fontSize: 15, fontWeight: '600' },

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { locationModule } from './locationModule';
-import { afterInteractions, withTimeLimit } from './timeLimit';
+import { withTimeLimit } from '../timeLimit';
+import { afterInteractions } from './timeLimit';
 import type { DevicePosition, LocationPermissionStatus, PositionOptions } from './types';
 
 const READ_TIMEOUT_MS = 2000;

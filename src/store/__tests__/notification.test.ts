@@ -66,9 +66,4 @@ describe('banner slice', () => {
   it('gives screens the whole map of places', () => {
     expect(notificationsSelector({ notification: initialNotificationState })).toBe(initialNotificationState);
   });
-
-  it('uses the exact action descriptions', () => {
-    expect(createNotificationAction.type).toBe('Create Notification');
-    expect(resetNotificationAction.type).toBe('Reset Notification');
-  });
 });

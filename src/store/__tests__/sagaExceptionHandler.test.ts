@@ -1,8 +1,10 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 import createSagaMiddleware from 'redux-saga';
-import { delay } from 'redux-saga/effects';
+import { call, delay } from 'redux-saga/effects';
 
+import { sagaGet } from '../../api/sagaApi';
 import { showAlert } from '../../services/alert';
 import { ENotificationPlace, notificationReducer } from '../notification';
 import { takeLatest } from '../safeEffects';
@@ -12,7 +14,7 @@ import { sagaExceptionHandler } from '../sagaExceptionHandler';
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
 
 const toggleLoader = createAction<{ loading: boolean }>('Toggle Test Loader');
-const run = createAction<{ fail?: unknown; waitMs?: number }>('Run Test Worker');
+const run = createAction<{ fail?: unknown; waitMs?: number; path?: string }>('Run Test Worker');
 
 const loaderReducer = createReducer({ loading: false }, (builder) =>
   builder.addCase(toggleLoader, (_state, { payload }) => ({ loading: payload.loading })),
@@ -20,11 +22,13 @@ const loaderReducer = createReducer({ loading: false }, (builder) =>
 
 function* testWorker({ payload }: ReturnType<typeof run>) {
   if (payload.waitMs) yield delay(payload.waitMs);
+  if (payload.path) yield call(sagaGet, payload.path);
   if (payload.fail !== undefined) throw payload.fail;
 }
 
 const createStore = (options?: ExceptionHandlerOptions) => {
   const loaderSteps: boolean[] = [];
+  const ended = { runs: 0 };
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: { test: loaderReducer, notification: notificationReducer },
@@ -36,41 +40,45 @@ const createStore = (options?: ExceptionHandlerOptions) => {
         }) as Middleware)
         .concat(sagaMiddleware),
   });
+  const handled = sagaExceptionHandler(testWorker, toggleLoader, options);
   sagaMiddleware.run(function* watcher() {
-    yield takeLatest(run, sagaExceptionHandler(testWorker, toggleLoader, options));
+    yield takeLatest(run, function* countedRun(action: ReturnType<typeof run>) {
+      yield call(handled, action);
+      ended.runs += 1;
+    });
   });
-  return { store, loaderSteps };
+  /** Waits until `count` runs have come out of the wrapper. */
+  const runsEnded = (count: number) => waitFor(() => expect(ended.runs).toBe(count));
+  return { store, loaderSteps, runsEnded };
 };
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('sagaExceptionHandler', () => {
   it('switches the loader on and off around a successful run and shows nothing', async () => {
-    const { store, loaderSteps } = createStore();
+    const { store, loaderSteps, runsEnded } = createStore();
     store.dispatch(run({}));
-    await settle();
+    await runsEnded(1);
     expect(loaderSteps).toEqual([true, false]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
   it("shows a failure's message in an alert with an empty title, and the watcher goes on", async () => {
-    const { store, loaderSteps } = createStore();
+    const { store, loaderSteps, runsEnded } = createStore();
     store.dispatch(run({ fail: { message: 'Invalid email or password' } }));
-    await settle();
+    await runsEnded(1);
     expect(showAlert).toHaveBeenCalledWith('', 'Invalid email or password');
     expect(loaderSteps).toEqual([true, false]);
 
     store.dispatch(run({}));
-    await settle();
+    await runsEnded(2);
     expect(loaderSteps).toEqual([true, false, true, false]);
   });
 
   it('shows nothing for the session-end marker', async () => {
-    const { store, loaderSteps } = createStore({ turnOffLoaderPlace: 'catch' });
+    const { store, loaderSteps, runsEnded } = createStore({ turnOffLoaderPlace: 'catch' });
     store.dispatch(run({ fail: { hideError: true } }));
-    await settle();
+    await runsEnded(1);
     expect(showAlert).not.toHaveBeenCalled();
     expect(loaderSteps).toEqual([true, false]);
   });
@@ -79,9 +87,9 @@ describe('sagaExceptionHandler', () => {
     const options: ExceptionHandlerOptions = { notification: ENotificationPlace.SHIFT, turnOffLoaderPlace: 'catch' };
 
     it('puts a failure into the banner and switches the loader off', async () => {
-      const { store, loaderSteps } = createStore(options);
+      const { store, loaderSteps, runsEnded } = createStore(options);
       store.dispatch(run({ fail: { message: 'You are too far from the facility' } }));
-      await settle();
+      await runsEnded(1);
       expect(store.getState().notification.shift).toEqual({
         isShow: true,
         message: 'You are too far from the facility',
@@ -91,9 +99,9 @@ describe('sagaExceptionHandler', () => {
     });
 
     it('leaves the loader on after a success', async () => {
-      const { store, loaderSteps } = createStore(options);
+      const { store, loaderSteps, runsEnded } = createStore(options);
       store.dispatch(run({}));
-      await settle();
+      await runsEnded(1);
       expect(loaderSteps).toEqual([true]);
       expect(store.getState().test.loading).toBe(true);
     });
@@ -114,5 +122,43 @@ describe('sagaExceptionHandler', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('with a back end that has stopped answering', () => {
+    let realFetch: typeof fetch;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      realFetch = globalThis.fetch;
+      // Never answered; the request only ends at its abort.
+      globalThis.fetch = ((_url: string, init?: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+        )) as unknown as typeof fetch;
+    });
+    afterEach(() => {
+      globalThis.fetch = realFetch;
+      jest.useRealTimers();
+    });
+
+    it('holds the loader for 30 s, then shows the message to try again and lifts it', async () => {
+      const { store, loaderSteps } = createStore();
+      store.dispatch(run({ path: 'time-sheet/driver/workDay' }));
+
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(loaderSteps).toEqual([true]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(showAlert).toHaveBeenCalledWith('', 'The server did not answer in time. Please try again.');
+      expect(loaderSteps).toEqual([true, false]);
+    });
+
+    it('puts the message into the banner of a worker that reports there', async () => {
+      const { store } = createStore({ notification: ENotificationPlace.SHIFT, turnOffLoaderPlace: 'catch' });
+      store.dispatch(run({ path: 'time-sheet/driver/clockIn' }));
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(store.getState().notification.shift).toEqual({
+        isShow: true,
+        message: 'The server did not answer in time. Please try again.',
+      });
+    });
   });
 });

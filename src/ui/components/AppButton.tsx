@@ -10,9 +10,9 @@ export type AppButtonWrapperType = 'clear' | 'highLight' | 'opacity';
 
 export interface AppButtonProps extends Omit<TouchableOpacityProps, 'style' | 'children'> {
   title: string;
-  /** "clear": no press feedback; "highLight": an underlay; anything else: an opacity change. */
-  wrapperType?: AppButtonWrapperType | string;
-  type?: 'outline' | string;
+  /** "clear": no press feedback; "highLight": an underlay; "opacity" (the default): an opacity change. */
+  wrapperType?: AppButtonWrapperType;
+  type?: 'outline';
   disabled?: boolean;
   /** Applied to the touchable wrapper. */
   style?: StyleProp<ViewStyle>;

@@ -3,19 +3,20 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import type { FontFamilyVariant } from '../theme/fonts';
 import { FontFamily, fontFamilyVariants, resolveFontFace } from '../theme/fonts';
 import { scale } from '../theme/scaling';
 
 export type AppTextSize = 'small' | 'medium' | 'large';
 
 export interface AppTextProps extends TextProps {
-  /** "small", "large"; anything else is medium. */
-  size?: AppTextSize | string;
+  /** Medium when left out. */
+  size?: AppTextSize;
   /** "error" colours the text red. */
-  type?: 'error' | string;
+  type?: 'error';
   center?: boolean;
-  /** A family variant by name: "mono" or "condensed". */
-  fontFamily?: 'mono' | 'condensed' | string;
+  /** A family variant by name. */
+  fontFamily?: FontFamilyVariant;
   style?: StyleProp<TextStyle>;
 }
 

@@ -1,3 +1,4 @@
 export { ClockOutIcon } from './ClockOutIcon';
 export type { ClockOutIconProps } from './ClockOutIcon';
 export { ScaledSvg } from './ScaledSvg';
+export { SvgDefs } from './SvgDefs';

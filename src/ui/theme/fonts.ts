@@ -14,13 +14,13 @@ export const FontFamily = {
   condensed: 'Roboto Condensed',
 } as const;
 
+export type FontFamilyVariant = 'mono' | 'condensed';
+
 /** The family variants `AppText` takes by name. */
-export const fontFamilyVariants: Readonly<Record<string, string>> = {
+export const fontFamilyVariants: Readonly<Record<FontFamilyVariant, string>> = {
   mono: FontFamily.mono,
   condensed: FontFamily.condensed,
 };
-
-export type FontFamilyVariant = 'mono' | 'condensed';
 
 const boldFaceNames: Readonly<Record<string, string>> = {
   [FontFamily.regular]: 'Roboto Bold',

@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { ScaledSvgProps } from '../../../ui/icons/ScaledSvg';
 
 /** A provider mark: its size on the reference screen, and any drawing prop. */
-export type ProviderIconProps = SvgProps;
+export type ProviderIconProps = ScaledSvgProps;

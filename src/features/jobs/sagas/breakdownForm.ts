@@ -1,3 +1,5 @@
+import mime from 'mime/lite';
+
 import type { FormFileSource } from '../../../services/upload';
 import { appendFilePart } from '../../../services/upload';
 import type { BreakdownAttachment, StartBreakdownRequest } from '../types';
@@ -19,9 +21,16 @@ export const fileExtensionOf = (path: string): string => {
   return dot < 0 ? '' : segment.slice(dot + 1);
 };
 
-/** The name the server receives: the picker's file name, else "file." and the extension. */
-export const attachmentFileName = ({ filename, path }: BreakdownAttachment): string =>
-  filename ? filename : `file.${fileExtensionOf(path)}`;
+/**
+ * The name the server receives: the picker's file name, else "file." and the extension of the
+ * address, else that of the media type ("image/jpeg" gives "file.jpg"; pickers on Android hand out
+ * content addresses without one). A file of unknown type and no extension is plain "file".
+ */
+export const attachmentFileName = ({ filename, path, mime: mediaType }: BreakdownAttachment): string => {
+  if (filename) return filename;
+  const extension = fileExtensionOf(path) || (mediaType ? mime.getExtension(mediaType) : null);
+  return extension ? `file.${extension}` : 'file';
+};
 
 export const toFormFileSource = (attachment: BreakdownAttachment): FormFileSource => ({
   uri: attachment.path,

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Rect } from 'react-native-svg';
+import Svg, { ClipPath, G, Rect } from 'react-native-svg';
 
+import { SvgDefs } from '../../../ui/icons';
 import { Colors, sharedStyles } from '../../../ui/theme';
 import { generateImageSizes } from '../../../ui/utils';
 import { FineLines } from './fineLines';
@@ -31,11 +32,11 @@ const linedCard = ({ width, height, screenShare, shadow, clipId }: LinedCardArt)
       <View style={styles.art}>
         {/* The box is already in screen units, so the art is not scaled again. */}
         <Svg width="100%" height="100%" viewBox={`0 0 ${width} ${height}`}>
-          <Defs>
+          <SvgDefs>
             <ClipPath id={clipId}>
               <Rect width={width} height={height} rx={RADIUS} />
             </ClipPath>
-          </Defs>
+          </SvgDefs>
           <G clipPath={`url(#${clipId})`}>
             <Rect width={width} height={height} fill={Colors.blue} />
             <FineLines width={width} height={height} gap={7} />

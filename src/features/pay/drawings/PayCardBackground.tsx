@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, G, Path, Rect } from 'react-native-svg';
 
+import { SvgDefs } from '../../../ui/icons';
 import { Colors, sharedStyles } from '../../../ui/theme';
 import { FineLines } from './fineLines';
 
@@ -34,11 +35,11 @@ export const PayCardBackground = ({ style, children }: PayCardBackgroundProps) =
       <View style={styles.art}>
         {/* The box is already in screen units, so the art is not scaled again. */}
         <Svg width="100%" height="100%" viewBox={`0 0 ${ART_WIDTH} ${ART_HEIGHT}`} preserveAspectRatio="xMidYMid slice">
-          <Defs>
+          <SvgDefs>
             <ClipPath id="payCardOutline">
               <Rect width={ART_WIDTH} height={ART_HEIGHT} rx={RADIUS} />
             </ClipPath>
-          </Defs>
+          </SvgDefs>
           <G clipPath="url(#payCardOutline)">
             <Rect width={ART_WIDTH} height={ART_HEIGHT} fill={Colors.blue} />
             <Path

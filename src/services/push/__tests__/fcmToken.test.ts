@@ -23,4 +23,21 @@ describe('getFCMToken', () => {
     arrange();
     await expect(getFCMToken()).resolves.toBeNull();
   });
+
+  it('gives no value after 5 s when the push service does not answer', async () => {
+    jest.useFakeTimers();
+    try {
+      deviceToken.mockReturnValue(new Promise(() => undefined));
+      let token: string | null | undefined;
+      void getFCMToken().then((value) => (token = value));
+
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(token).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(token).toBeNull();
+      expect(logger.warn).toHaveBeenCalledWith('No push device token', expect.any(Error));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

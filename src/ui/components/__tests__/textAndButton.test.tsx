@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../theme/colors';
 import { resolveFontFace } from '../../theme/fonts';
 import { scale, verticalScale } from '../../theme/scaling';
+import type { AppButtonWrapperType } from '../AppButton';
 import { AppButton } from '../AppButton';
 import type { AppTextProps } from '../AppText';
 import { AppText } from '../AppText';
@@ -18,7 +19,7 @@ describe('AppText', () => {
     ['the base style', {}, { fontFamily: 'Roboto', fontWeight: '400', fontSize: scale(17), color: Colors.mainText }],
     ['small', { size: 'small' }, { fontSize: scale(14) }],
     ['large', { size: 'large' }, { fontSize: scale(24) }],
-    ['an unknown size as medium', { size: 'huge' }, { fontSize: scale(17) }],
+    ['medium without a size', { size: undefined }, { fontSize: scale(17) }],
     ["a caller's font size over the size", { size: 'small', style: { fontSize: 20 } }, { fontSize: 20 }],
     ['centring over the caller', { center: true, style: { textAlign: 'right' } }, { textAlign: 'center' }],
     ["red for an error over the caller's colour", { type: 'error', style: { color: 'blue' } }, { color: 'red' }],
@@ -28,11 +29,7 @@ describe('AppText', () => {
       { fontFamily: 'condensed', style: { fontFamily: 'Serif' } },
       { fontFamily: 'Roboto Condensed' },
     ],
-    [
-      "the caller's family without a known variant",
-      { fontFamily: 'serif', style: { fontFamily: 'Serif' } },
-      { fontFamily: 'Serif' },
-    ],
+    ["the caller's family without a variant", { style: { fontFamily: 'Serif' } }, { fontFamily: 'Serif' }],
   ])('applies %s', async (_label, props, expected) => {
     await render(<AppText {...props}>Label</AppText>);
     expect(textStyle('Label')).toMatchObject(expected);
@@ -149,7 +146,7 @@ describe('AppButton', () => {
     expect(StyleSheet.flatten(findBox(props.title).props.style)).toMatchObject(expected);
   });
 
-  it.each(['opacity', 'highLight', 'clear'])(
+  it.each<AppButtonWrapperType>(['opacity', 'highLight', 'clear'])(
     'presses with the %s wrapper, and not while disabled',
     async (wrapperType) => {
       const onPress = jest.fn();

@@ -13,19 +13,18 @@ jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 
 const setPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
 
-/** Lets the flow's awaits, the interaction wait and the reads run out. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const renderLocation = (enabled: boolean, watch?: boolean) =>
+  renderHook((props: { enabled: boolean; watch?: boolean }) => useLocation(props.enabled, props.watch), {
+    initialProps: { enabled, watch },
+  });
 
-const renderLocation = async (enabled: boolean, watch?: boolean) => {
-  const hook = await renderHook(
-    (props: { enabled: boolean; watch?: boolean }) => useLocation(props.enabled, props.watch),
-    {
-      initialProps: { enabled, watch },
-    },
-  );
-  await settle();
-  return hook;
-};
+type LocationHook = Awaited<ReturnType<typeof renderLocation>>;
+
+/**
+ * Runs the permission flow once more and waits for its end: where a flow should do nothing after
+ * its first step, a whole run shows that nothing follows.
+ */
+const runFlowToItsEnd = ({ result }: LocationHook) => act(() => result.current.requestPermission());
 
 const BLOCKED_MESSAGE =
   'Your location is required to start and end your shift. Please provide access to your location in the setting';
@@ -49,7 +48,8 @@ describe('useLocation', () => {
 
   it('reads once, then follows the position while watching', async () => {
     const { result } = await renderLocation(true);
-    expect(result.current.currentLocation).toEqual(samplePosition);
+    await waitFor(() => expect(fakeLocation.activeWatches).toHaveLength(1));
+    await waitFor(() => expect(result.current.currentLocation).toEqual(samplePosition));
     expect(fakeLocation.reads).toEqual([{ timeout: 2000, highAccuracy: true, distanceFilter: 10, interval: 3000 }]);
     expect(fakeLocation.activeWatches).toHaveLength(1);
     expect(fakeLocation.activeWatches[0].options).toEqual(fakeLocation.reads[0]);
@@ -61,51 +61,54 @@ describe('useLocation', () => {
   it('uses high accuracy on iOS only', async () => {
     setPlatform('android');
     await renderLocation(true, false);
+    await waitFor(() => expect(fakeLocation.reads).toHaveLength(1));
     expect(fakeLocation.reads[0]).toMatchObject({ highAccuracy: false });
   });
 
   it('with the enabled flag false runs the permission flow but never reads', async () => {
     fakeLocation.permission = 'denied';
-    const { result } = await renderLocation(false);
-    expect([fakeLocation.checks, fakeLocation.requests]).toEqual([1, 1]);
+    fakeLocation.requestAnswer = 'denied';
+    const hook = await renderLocation(false);
+    await waitFor(() => expect([fakeLocation.checks, fakeLocation.requests]).toEqual([1, 1]));
+    await runFlowToItsEnd(hook);
+    expect([fakeLocation.checks, fakeLocation.requests]).toEqual([2, 2]);
     expect(fakeLocation.reads).toHaveLength(0);
     expect(fakeLocation.watches).toHaveLength(0);
-    expect(result.current.currentLocation).toBeNull();
+    expect(hook.result.current.currentLocation).toBeNull();
   });
 
   it('with the watch flag false reads once per run of the flow and never watches', async () => {
-    const { result, rerender } = await renderLocation(true, false);
-    expect(fakeLocation.reads).toHaveLength(1);
+    const hook = await renderLocation(true, false);
+    await waitFor(() => expect(fakeLocation.reads).toHaveLength(1));
 
-    await rerender({ enabled: false, watch: false });
-    await rerender({ enabled: true, watch: false });
-    await settle();
-    expect(fakeLocation.reads).toHaveLength(2);
+    await hook.rerender({ enabled: false, watch: false });
+    await hook.rerender({ enabled: true, watch: false });
+    await waitFor(() => expect(fakeLocation.reads).toHaveLength(2));
 
-    await act(() => result.current.requestPermission());
-    await settle();
+    await runFlowToItsEnd(hook);
     expect(fakeLocation.reads).toHaveLength(3);
     expect(fakeLocation.watches).toHaveLength(0);
   });
 
   it('stops watching when the screen loses focus and watches again when it regains it, keeping the last position', async () => {
-    const { result, rerender } = await renderLocation(true);
+    const hook = await renderLocation(true);
+    await waitFor(() => expect(fakeLocation.activeWatches).toHaveLength(1));
     const first = fakeLocation.activeWatches[0];
     await act(async () => first.emit(elsewhere));
 
-    await rerender({ enabled: false });
-    await settle();
+    await hook.rerender({ enabled: false });
     expect(first.removed).toBe(true);
+    await runFlowToItsEnd(hook);
     expect(fakeLocation.activeWatches).toHaveLength(0);
-    expect(result.current.currentLocation).toEqual(elsewhere);
+    expect(hook.result.current.currentLocation).toEqual(elsewhere);
 
-    await rerender({ enabled: true });
-    await settle();
-    expect(fakeLocation.activeWatches).toHaveLength(1);
+    await hook.rerender({ enabled: true });
+    await waitFor(() => expect(fakeLocation.activeWatches).toHaveLength(1));
   });
 
   it('clears its watches on unmount', async () => {
     const { unmount } = await renderLocation(true);
+    await waitFor(() => expect(fakeLocation.activeWatches).toHaveLength(1));
     const [watch] = fakeLocation.activeWatches;
     await unmount();
     expect(watch.removed).toBe(true);
@@ -114,17 +117,17 @@ describe('useLocation', () => {
   it('removes a watch whose subscription arrives after unmount', async () => {
     fakeLocation.holdWatches = true;
     const { unmount } = await renderLocation(true);
+    await waitFor(() => expect(fakeLocation.watches).toHaveLength(1));
     await unmount();
     fakeLocation.releaseWatches();
-    await settle();
-    expect(fakeLocation.watches).toHaveLength(1);
+    await waitFor(() => expect(fakeLocation.watches[0].removed).toBe(true));
     expect(fakeLocation.activeWatches).toHaveLength(0);
   });
 
   it('running the flow again replaces the watch instead of adding one', async () => {
-    const { result } = await renderLocation(true);
-    await act(() => result.current.requestPermission());
-    await settle();
+    const hook = await renderLocation(true);
+    await waitFor(() => expect(fakeLocation.activeWatches).toHaveLength(1));
+    await runFlowToItsEnd(hook);
     expect(fakeLocation.watches).toHaveLength(2);
     expect(fakeLocation.activeWatches).toHaveLength(1);
   });
@@ -134,15 +137,18 @@ describe('useLocation', () => {
     fakeLocation.requestAnswer = 'denied';
     fakeLocation.reading = new Error('Location permission not granted');
     await renderLocation(true, false);
+    await waitFor(() => expect(logError).toHaveBeenCalledWith('location read failed', expect.any(Error)));
     expect(fakeLocation.requests).toBe(1);
     expect(fakeLocation.reads).toHaveLength(1);
-    expect(logError).toHaveBeenCalledWith('location read failed', expect.any(Error));
   });
 
   it.each(['unavailable', 'limited'] as const)('does nothing when the permission is %s', async (status) => {
     fakeLocation.permission = status;
-    await renderLocation(true);
-    expect([fakeLocation.requests, fakeLocation.reads.length, fakeLocation.watches.length]).toEqual([0, 0, 0]);
+    const hook = await renderLocation(true);
+    await waitFor(() => expect(fakeLocation.checks).toBe(1));
+    await runFlowToItsEnd(hook);
+    expect([fakeLocation.checks, fakeLocation.requests]).toEqual([2, 0]);
+    expect([fakeLocation.reads.length, fakeLocation.watches.length]).toEqual([0, 0]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -154,7 +160,7 @@ describe('useLocation', () => {
     it('a focused screen offers the settings and does not read', async () => {
       const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
       await renderLocation(true);
-      expect(showAlert).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
       const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
       expect([title, message]).toEqual(['Location', BLOCKED_MESSAGE]);
       expect((buttons as AlertButton[]).map((button) => button.text)).toEqual(['Open Settings']);
@@ -165,7 +171,10 @@ describe('useLocation', () => {
     });
 
     it('a screen out of focus raises no alert', async () => {
-      await renderLocation(false);
+      const hook = await renderLocation(false);
+      await waitFor(() => expect(fakeLocation.checks).toBe(1));
+      await runFlowToItsEnd(hook);
+      expect(fakeLocation.checks).toBe(2);
       expect(showAlert).not.toHaveBeenCalled();
     });
   });
@@ -176,25 +185,30 @@ describe('useLocation', () => {
     it('switches location services on, then requests fine location and reads', async () => {
       fakeLocation.permission = 'denied';
       await renderLocation(true);
-      expect([fakeLocation.servicesPrompts, fakeLocation.requests, fakeLocation.reads.length]).toEqual([1, 1, 1]);
+      await waitFor(() => expect(fakeLocation.reads).toHaveLength(1));
+      expect([fakeLocation.servicesPrompts, fakeLocation.requests]).toEqual([1, 1]);
     });
 
     it('tells a focused screen to turn location on when the prompt is declined', async () => {
       fakeLocation.servicesPromptAccepted = false;
       await renderLocation(true);
-      expect(showAlert).toHaveBeenCalledWith('Location', 'Turn on your location');
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Location', 'Turn on your location'));
       expect([fakeLocation.requests, fakeLocation.reads.length]).toEqual([0, 0]);
     });
 
     it('keeps a screen out of focus quiet when the prompt is declined', async () => {
       fakeLocation.servicesPromptAccepted = false;
-      await renderLocation(false);
+      const hook = await renderLocation(false);
+      await waitFor(() => expect(fakeLocation.servicesPrompts).toBe(1));
+      await runFlowToItsEnd(hook);
+      expect([fakeLocation.servicesPrompts, fakeLocation.requests]).toEqual([2, 0]);
       expect(showAlert).not.toHaveBeenCalled();
     });
 
     it('acts on a blocked answer to the request', async () => {
       fakeLocation.requestAnswer = 'blocked';
       await renderLocation(true);
+      await waitFor(() => expect(showAlert).toHaveBeenCalled());
       expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Location', BLOCKED_MESSAGE]);
       expect(fakeLocation.reads).toHaveLength(0);
     });

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { EAuthStack } from '../../../../navigation/routes';
 import { toggleAuthLoader } from '../../../../store/auth';
 import { rootReducer } from '../../../../store/rootReducer';
 
@@ -35,7 +36,7 @@ describe('phone sign-in screens in the sign-in stack', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Sign in via phone number' }));
     await fireEvent.changeText(screen.getByLabelText('Phone number'), '2145550123');
     // As the code-request worker opens it.
-    await act(() => navigate('Confirm Phone', { phone: '+12145550123' }));
+    await act(() => navigate(EAuthStack.CONFIRM_PHONE, { phone: '+12145550123' }));
     expect(await screen.findByText('We have sent message to +12145550123')).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByTestId('confirm-phone-code'), '1234');

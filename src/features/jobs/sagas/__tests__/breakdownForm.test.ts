@@ -19,13 +19,25 @@ describe('attachment file names', () => {
     ['"file." and the extension', { path: 'file:///var/mobile/Containers/Data/tmp/clip.mov' }, 'file.mov'],
     ['the last extension only', { path: 'file:///cache/backup.tar.gz' }, 'file.gz'],
     [
-      'no extension when the name has no dot',
+      "the media type's extension when the name has no dot",
       { path: 'file:///data/user/0/com.tavro/cache/ImagePicker/3f2a9' },
-      'file.',
+      'file.jpg',
     ],
-    ['no folder name, even one with a dot', { path: 'file:///storage/emulated/0/DCIM/my.trip/photo' }, 'file.'],
+    [
+      "the media type's extension for a content address",
+      { path: 'content://media/external/video/media/1234', mime: 'video/mp4' },
+      'file.mp4',
+    ],
+    ['no folder name, even one with a dot', { path: 'file:///storage/emulated/0/DCIM/my.trip/photo' }, 'file.jpg'],
+    ['the address extension over the media type', { path: 'file:///tmp/scan.heic', mime: 'image/jpeg' }, 'file.heic'],
     ['no query text', { path: 'https://cdn.example.test/v/photo.jpg?version=2' }, 'file.jpg'],
     ['the extension for an empty file name', { filename: '', path: 'file:///tmp/tire.png' }, 'file.png'],
+    [
+      'a plain name for a type without an extension',
+      { path: 'content://media/1', mime: 'application/x-unknown' },
+      'file',
+    ],
+    ['a plain name without a type', { path: 'content://media/1', mime: '' }, 'file'],
   ])('uses %s', (_case, attachment, name) => {
     expect(attachmentFileName({ mime: 'image/jpeg', ...attachment } as BreakdownAttachment)).toBe(name);
   });

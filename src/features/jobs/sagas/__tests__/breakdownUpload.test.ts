@@ -112,7 +112,7 @@ describe('the breakdown form as the back end receives it', () => {
       ['workDayId'],
       ['attachments', 'IMG_0001.JPG', 'image/jpeg', 3],
       ['attachments', 'file.mov', 'video/quicktime', 2],
-      ['attachments', 'file.', 'image/heic', 1],
+      ['attachments', 'file.heic', 'image/heic', 1],
       ['dateTime'],
       ['description'],
     ]);
