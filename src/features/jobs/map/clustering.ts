@@ -87,13 +87,18 @@ export const groupToClusters = (orders: readonly JobOrder[], region: MapRegion):
   for (const order of orders) {
     if (!order.facility) continue;
     const position = positionOfOrder(order);
-    const cluster = clusters.find(
-      ({ latLng }) =>
-        Math.abs(latLng.latitude - position.latitude) < latitudeThreshold &&
-        Math.abs(latLng.longitude - position.longitude) < longitudeThreshold,
-    );
-    if (cluster) cluster.elements.push(order);
-    else clusters.push({ elements: [order], latLng: position });
+    let joined = false;
+    for (const cluster of clusters) {
+      if (
+        Math.abs(cluster.latLng.latitude - position.latitude) < latitudeThreshold &&
+        Math.abs(cluster.latLng.longitude - position.longitude) < longitudeThreshold
+      ) {
+        cluster.elements.push(order);
+        joined = true;
+        break;
+      }
+    }
+    if (!joined) clusters.push({ elements: [order], latLng: position });
   }
   return clusters;
 };
