@@ -10,10 +10,10 @@ export const ArrowRotate = () => (
     <Path
       d="M11.83 5.29 A5 5 0 1 0 12.7 10.21"
       stroke={Colors.white}
-      strokeWidth={1.8}
+      strokeWidth={1.6}
       fill="none"
       strokeLinecap="round"
     />
-    <Path d="M12.98 4.33 L10.68 6.25 L13.5 7.2 Z" fill={Colors.white} />
+    <Path d="M13.59 3.81 L10.07 6.77 L13.63 7.43 Z" fill={Colors.white} />
   </ScaledSvg>
 );
