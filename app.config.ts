@@ -57,6 +57,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Tavro uses your location to clock you in and out of shifts.' }],
     'expo-notifications',
     'expo-secure-store',
+    // Google maps on both platforms; each platform's key is a build setting.
+    [
+      'react-native-maps',
+      { iosGoogleMapsApiKey: env('GOOGLE_API_KEY_IOS'), androidGoogleMapsApiKey: env('GOOGLE_API_KEY_ANDROID') },
+    ],
     './plugins/withMainComponentName',
   ],
   extra: {

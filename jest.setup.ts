@@ -10,3 +10,5 @@ jest.mock(
 jest.mock('./src/ui/animation/LoopingAnimation', () =>
   jest.requireActual('./src/ui/animation/testing/FakeLoopingAnimation'),
 );
+// Maps have no native view under jest: the app's map layer is replaced by its recording fake.
+jest.mock('./src/ui/map/MapView', () => jest.requireActual('./src/ui/map/testing/fakeMapView'));

@@ -1,0 +1,11 @@
+export * from './clustering';
+export * from './constants';
+export { CustomMarker } from './CustomMarker';
+export type { CustomMarkerProps } from './CustomMarker';
+export { ArrowRotate } from './icons/ArrowRotate';
+export { MarkerSet } from './MarkerSet';
+export type { MarkerSetProps } from './MarkerSet';
+export { OffersMap } from './OffersMap';
+export type { OffersMapProps } from './OffersMap';
+export { offersMapStyles } from './offersMapStyles';
+export { RateText } from './RateText';
