@@ -63,28 +63,24 @@ const DriveTimeCell = ({ text }: { text: string }) =>
     </View>
   ) : null;
 
-// The box under the button claims a press the disabled button refuses, so that a press on it
-// while a job request runs opens nothing behind it either.
-const claimPress = () => true;
-
+// Not `disabled`: a disabled button lets the touch through to the card, which would open the details.
 const FavouriteButton = ({ jobOrderId, isFavourite }: { jobOrderId: string; isFavourite: boolean }) => {
   const loading = useAppSelector(jobLoadingSelector);
   const mark = useAction(markOrderAsFavouriteAction);
   const unmark = useAction(unmarkOrderAsFavouriteAction);
-  const toggleFavourite = () => (isFavourite ? unmark : mark)({ jobOrderId });
+  const toggleFavourite = () => {
+    if (!loading) (isFavourite ? unmark : mark)({ jobOrderId });
+  };
   return (
-    <View style={offerCardStyles.footerItem} onStartShouldSetResponder={claimPress}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Favourite"
-        accessibilityState={{ selected: isFavourite, disabled: loading }}
-        disabled={loading}
-        hitSlop={8}
-        onPress={toggleFavourite}
-      >
-        <FavouriteIcon active={isFavourite} />
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Favourite"
+      accessibilityState={{ selected: isFavourite, disabled: loading }}
+      onPress={toggleFavourite}
+      style={[offerCardStyles.footerItem, loading && styles.waiting]}
+    >
+      <FavouriteIcon active={isFavourite} />
+    </Pressable>
   );
 };
 
@@ -121,7 +117,10 @@ const OfferCard = ({ jobOrder, location, hideInterviewBorder = false }: OfferCar
         <Rate jobOrder={jobOrder} />
       </View>
 
-      <View style={[offerCardStyles.jobBody, styles.body, form === 'inFlow' && offerCardStyles.jobBodyInterview]}>
+      <View
+        testID="offer-card-body"
+        style={[offerCardStyles.jobBody, styles.body, form === 'inFlow' && offerCardStyles.jobBodyInterview]}
+      >
         <TirePicture style={styles.tire} />
         <View style={offerCardStyles.rowSpaceBetween}>
           <AppText style={offerCardStyles.title}>{jobOrder.title}</AppText>
@@ -179,6 +178,7 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   body: { overflow: 'hidden' },
+  waiting: { opacity: 0.5 },
   invitationFooter: { flex: 1 },
   tire: { position: 'absolute', right: scale(-40), bottom: scale(-50) },
 });
