@@ -48,7 +48,10 @@ describe('the web view of Android and iOS', () => {
     const onLoadEnd = jest.fn();
     await render(<AppWebView source={{ uri: PAGE }} onLoadEnd={onLoadEnd} />);
     await call('onLoadEnd', nativeEvent({}));
-    await call('onLoadEnd', nativeEvent({ code: -1009, description: 'The Internet connection appears to be offline.' }));
+    await call(
+      'onLoadEnd',
+      nativeEvent({ code: -1009, description: 'The Internet connection appears to be offline.' }),
+    );
     expect(onLoadEnd.mock.calls).toEqual([[{ url: PAGE, success: true }], [{ url: PAGE, success: false }]]);
   });
 
@@ -68,7 +71,9 @@ describe('the web view of Android and iOS', () => {
     expect(mockStub.props.onMessage).toBeUndefined();
     expect(mockStub.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
 
-    await render(<AppWebView source={{ uri: PAGE }} onMessage={jest.fn()} scriptBeforeContent="window.a=1;" incognito />);
+    await render(
+      <AppWebView source={{ uri: PAGE }} onMessage={jest.fn()} scriptBeforeContent="window.a=1;" incognito />,
+    );
     expect(mockStub.props.onMessage).toEqual(expect.any(Function));
     expect(mockStub.props.injectedJavaScriptBeforeContentLoaded).toBe('window.a=1;');
     expect(mockStub.props.incognito).toBe(true);
