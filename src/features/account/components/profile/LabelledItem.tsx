@@ -17,7 +17,7 @@ export interface LabelledItemProps {
 
 /** A label over its value, as the profile tabs show each fact. */
 export const LabelledItem = ({ label, value, valueStyle, style, children }: LabelledItemProps) => (
-  <View style={[styles.item, style]}>
+  <View style={[styles.item, style]} testID={`item-${label}`}>
     <AppText style={styles.label}>{label}</AppText>
     {value !== undefined ? <AppText style={[styles.value, valueStyle]}>{value}</AppText> : null}
     {children}
