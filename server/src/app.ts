@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { jobControlRoutes, jobRoutes } from './routes/jobs';
 import { outsideRoutes } from './routes/outside';
 import { payRoutes } from './routes/pay';
+import { outsidePageRoutes } from './routes/outsidePages';
 import { userRoutes } from './routes/user';
 import { verificationControlRoutes, verificationRoutes } from './routes/verification';
 import { httpError } from './session';
@@ -40,10 +41,11 @@ export interface StandInServer {
 }
 
 const pathOf = (url: string) => url.split('?')[0];
-// The calls a test may record, delay and answer: those of the app to its back end and outside services.
+// The calls a test may record, delay and answer: those of the app to its back end and outside
+// services and pages.
 const isPlannablePath = (url: string) => {
   const path = pathOf(url);
-  return path.startsWith('/api/') || path.startsWith('/maps/') || path === '/ip';
+  return path.startsWith('/api/') || path.startsWith('/maps/') || path === '/ip' || path.startsWith('/outside/');
 };
 // Paths that belong to the stand-in itself; every other GET is a page of the web app.
 const isServicePath = (url: string) => {
@@ -108,6 +110,7 @@ export const startStandInServer = async ({
   await app.register(accountRoutes, { prefix: '/api', getState });
   await app.register(payRoutes, { prefix: '/api', getState });
   await app.register(outsideRoutes);
+  await app.register(outsidePageRoutes);
   await app.register(mediaRoutes);
 
   if (staticDir) {

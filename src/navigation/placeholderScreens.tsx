@@ -34,12 +34,5 @@ export const AddStopScreenContainer = PlaceholderScreen;
 
 export const PaymentMethodScreen = PlaceholderScreen;
 
-export const ReferralScreenContainer = PlaceholderScreen;
-export const TrainingScreen = PlaceholderScreen;
-export const EmergencyScreenContainer = PlaceholderScreen;
-export const AccidentScreenContainer = PlaceholderScreen;
-export const InjuryScreenContainer = PlaceholderScreen;
-export const ProfileScreenContainer = PlaceholderScreen;
-
 export const SignUpSocialScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
