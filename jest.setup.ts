@@ -10,3 +10,7 @@ jest.mock(
 jest.mock('./src/ui/animation/LoopingAnimation', () =>
   jest.requireActual('./src/ui/animation/testing/FakeLoopingAnimation'),
 );
+// Tests never load the phones' analytics libraries: a recording back end stands in for them.
+jest.mock('./src/services/analytics/analyticsBackEnds', () =>
+  jest.requireActual('./src/services/analytics/testing/fakeAnalyticsBackEnds'),
+);
