@@ -92,6 +92,8 @@ const linkStore = ({ signedIn = true, withJobWorker = true, initialLink = null a
   return { store, actions, platform, bus, signIn, restore, pendingRequests };
 };
 
+type LinkApp = ReturnType<typeof linkStore>;
+
 const navigateMock = jest.mocked(navigate);
 const showAlertMock = jest.mocked(showAlert);
 const opened = (jobOrderId: string) => navigateMock.mock.calls.some(([, params]) => isFor(params, jobOrderId));
@@ -176,14 +178,16 @@ describe('the link worker', () => {
     it.each([
       [
         "a favourite patch's page",
-        (app: ReturnType<typeof linkStore>) =>
-          app.store.dispatch(markOrderAsFavouriteAction({ jobOrderId: CROSS_DOCK })),
+        (app: LinkApp) => {
+          app.store.dispatch(markOrderAsFavouriteAction({ jobOrderId: CROSS_DOCK }));
+        },
         () => standIn.requests('POST', 'job-order/favourite/add/*').length > 0,
       ],
       [
         "another search's page",
-        (app: ReturnType<typeof linkStore>) =>
-          app.store.dispatch(setPendingJobsAction({ count: 0, data: [] }, 'another')),
+        (app: LinkApp) => {
+          app.store.dispatch(setPendingJobsAction({ count: 0, data: [] }, 'another'));
+        },
         () => true,
       ],
     ])('takes only the page of its own request, not %s', async (_case, putOtherPage, otherPageSent) => {
@@ -209,14 +213,14 @@ describe('the link worker', () => {
     it.each([
       [
         'when its request fails',
-        (app: ReturnType<typeof linkStore>) => {
+        (app: LinkApp) => {
           standIn.planAnswer({ method: 'GET', path: 'job-order/pending', status: 500, body: { message: 'Down' } });
           app.bus.handIn(linkTo(LOCAL_CDL));
         },
       ],
       [
         'when a newer search replaces its request',
-        (app: ReturnType<typeof linkStore>) => {
+        (app: LinkApp) => {
           app.bus.handIn(linkTo(LOCAL_CDL));
           app.store.dispatch(
             getPendingJobsAction({
