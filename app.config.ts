@@ -13,6 +13,12 @@ const identityEnvironment = (prefix: string) => ({
   indeedOauthRedirectUrl: env(`${prefix}_INDEED_OAUTH_REDIRECT_URL`),
 });
 
+// The Firebase projects' native files (push sender, analytics): set for native builds only. The
+// Firebase plugin is applied only with both, as it copies them into the generated projects.
+const androidFirebaseFile = env('GOOGLE_SERVICES_JSON');
+const iosFirebaseFile = env('GOOGLE_SERVICES_PLIST');
+const firebasePlugins = androidFirebaseFile && iosFirebaseFile ? ['@react-native-firebase/app'] : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tavro',
@@ -22,8 +28,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
-  ios: { bundleIdentifier: 'com.tavro.driver', supportsTablet: false },
-  android: { package: 'com.tavro.driver' },
+  ios: {
+    bundleIdentifier: 'com.tavro.driver',
+    supportsTablet: false,
+    ...(iosFirebaseFile && { googleServicesFile: iosFirebaseFile }),
+  },
+  android: { package: 'com.tavro.driver', ...(androidFirebaseFile && { googleServicesFile: androidFirebaseFile }) },
   web: { bundler: 'metro', output: 'single' },
   updates: {
     enabled: env('UPDATES_URL') !== '',
@@ -46,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-notifications',
     'expo-secure-store',
     './plugins/withMainComponentName',
+    ...firebasePlugins,
   ],
   extra: {
     API_URL: env('API_URL'),
