@@ -11,7 +11,10 @@ export interface DeepLink {
 export interface LinkBus {
   /** Listens to every link from now on; the returned function stops listening. */
   subscribe(listener: (url: string) => void): () => void;
-  /** The link that started the app, or null. */
+  /**
+   * The link that started the app, or null: the latest one handed in before this is first asked
+   * for, else the platform's. Only the first call sees a link handed in.
+   */
   getInitialLink(): Promise<string | null>;
   /** Hands a link of the app's own making to the listeners, as if the platform had opened it. */
   handIn(url: string): void;

@@ -136,6 +136,14 @@ describe('the link worker', () => {
     expect(app.store.getState().job).toMatchObject({ latitude: 0, longitude: 0, distance: 0, address: '' });
   });
 
+  it('opens the link of a push tapped while the app was starting, before the restore', async () => {
+    const app = linkStore({ initialLink: linkTo(UNKNOWN_ID) });
+    app.bus.handIn(linkTo(LOCAL_CDL));
+    app.restore();
+    await until(() => navigateMock.mock.calls.length > 0);
+    expect(navigateMock.mock.calls).toEqual([['Pending Job Details', { jobOrderId: LOCAL_CDL }]]);
+  });
+
   it('holds a link that comes while signed out until the next sign-in, then opens the offer', async () => {
     const app = linkStore({ signedIn: false });
     app.restore();
