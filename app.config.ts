@@ -35,6 +35,11 @@ const updatesConfig = (): ExpoConfig['updates'] => {
     codeSigningMetadata: { keyid: env('UPDATES_CODE_SIGNING_KEY_ID') || 'main', alg: 'rsa-v1_5-sha256' },
   };
 };
+// The Firebase projects' native files (push sender, analytics): set for native builds only. The
+// Firebase plugin is applied only with both, as it copies them into the generated projects.
+const androidFirebaseFile = env('GOOGLE_SERVICES_JSON');
+const iosFirebaseFile = env('GOOGLE_SERVICES_PLIST');
+const firebasePlugins = androidFirebaseFile && iosFirebaseFile ? ['@react-native-firebase/app'] : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,8 +50,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
-  ios: { bundleIdentifier: 'com.tavro.driver', supportsTablet: false },
-  android: { package: 'com.tavro.driver' },
+  ios: {
+    bundleIdentifier: 'com.tavro.driver',
+    supportsTablet: false,
+    ...(iosFirebaseFile && { googleServicesFile: iosFirebaseFile }),
+  },
+  android: { package: 'com.tavro.driver', ...(androidFirebaseFile && { googleServicesFile: androidFirebaseFile }) },
   web: { bundler: 'metro', output: 'single' },
   updates: updatesConfig(),
   plugins: [
@@ -63,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { iosGoogleMapsApiKey: env('GOOGLE_API_KEY_IOS'), androidGoogleMapsApiKey: env('GOOGLE_API_KEY_ANDROID') },
     ],
     './plugins/withMainComponentName',
+    ...firebasePlugins,
   ],
   extra: {
     API_URL: env('API_URL'),

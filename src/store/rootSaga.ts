@@ -5,6 +5,8 @@ import { verificationProgressSaga } from '../features/auth/verificationProgress/
 import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
 import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
+import { analyticsSaga } from '../services/analytics/analyticsSaga';
+import { watchLinking } from '../services/appLinks/watchLinking';
 import { appLaunchSaga } from './appLaunchSaga';
 import { authSaga } from './auth/authSaga';
 import { spawnAll } from './safeEffects';
@@ -16,7 +18,9 @@ export const rootWorkers: readonly (() => Generator)[] = [
   jobSaga,
   socketSaga,
   payDetailsSaga,
+  analyticsSaga,
   verificationProgressSaga,
+  watchLinking,
   assignmentFlowSaga,
   contactPersonSaga,
   notificationSettingsSaga,
