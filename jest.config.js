@@ -27,6 +27,7 @@ const esmPackages = [
   '@socket.io',
   'i18next',
   'react-i18next',
+  '@ronradtke/react-native-markdown-display',
 ];
 
 /** @type {import('jest').Config} */

@@ -39,6 +39,7 @@ export const ActiveJobsScreen = ({
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="active-jobs-screen">
       <FlatList
+        testID="active-jobs-list"
         data={activeJobs}
         keyExtractor={keyOf}
         renderItem={renderItem}
