@@ -59,7 +59,7 @@ export const CalendarSchedule = ({ schedule, now }: CalendarScheduleProps) => {
           hitSlop={12}
           onPress={toggle}
         >
-          <Animated.View style={chevronTurn}>
+          <Animated.View style={chevronTurn} testID="calendar-chevron">
             <ChevronIcon />
           </Animated.View>
         </Pressable>
