@@ -82,6 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_API_KEY_IOS: env('GOOGLE_API_KEY_IOS'),
     GOOGLE_API_KEY_ANDROID: env('GOOGLE_API_KEY_ANDROID'),
     MAPS_API_URL: env('MAPS_API_URL'),
+    MAPS_WEB_URL: env('MAPS_WEB_URL'),
     IP_LOOKUP_URL: env('IP_LOOKUP_URL'),
     APP_STORE_URL: env('APP_STORE_URL'),
     ADVOCATE_PHONE: env('ADVOCATE_PHONE'),

@@ -28,6 +28,7 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   'mime',
+  '@ronradtke/react-native-markdown-display',
 ];
 
 /** @type {import('jest').Config} */

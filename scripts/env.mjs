@@ -4,6 +4,8 @@ export const standInSettings = (origin) => ({
   WEB_URL: `${origin}/web`,
   LANDING_URL: `${origin}/landing`,
   MAPS_API_URL: `${origin}/maps`,
+  // The stand-in serves a directions page of its own under /maps/dir/.
+  MAPS_WEB_URL: origin,
   IP_LOOKUP_URL: `${origin}/ip`,
   APP_STORE_URL: `${origin}/store/version`,
   ADVOCATE_PHONE: process.env.ADVOCATE_PHONE ?? '+12145550100',

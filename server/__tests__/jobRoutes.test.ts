@@ -180,10 +180,15 @@ describe('job and work-day routes of the stand-in', () => {
       expect(wholeMap.json?.count).toBe(9);
     });
 
-    it('lists the two active jobs, one hourly and one mileage', async () => {
+    it('lists the four active jobs, one of each payment type, with logos at the origin the app called', async () => {
       const { json } = await driver().get('time-sheet/driver/active/jobs?');
-      const jobs = json as unknown as { paymentType: string }[];
-      expect(jobs.map((job) => job.paymentType)).toEqual(['hourly', 'mileage']);
+      const jobs = json as unknown as { paymentType: string; organization: { avatar: string } }[];
+      expect(jobs.map((job) => job.paymentType)).toEqual(['hourly', 'mileage', 'flat', 'hourlyPlusMileage']);
+      for (const job of jobs) {
+        expect(job.organization.avatar).toMatch(new RegExp(`^${server.url}/media/[a-z-]+\\.png$`));
+        const logo = await undici.fetch(job.organization.avatar);
+        expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/png']);
+      }
     });
 
     it('refuses a call without a session', async () => {

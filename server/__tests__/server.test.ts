@@ -109,6 +109,17 @@ describe('the stand-in server', () => {
     expect(await unknownApi.json()).toMatchObject({ error: 'Not Found' });
   });
 
+  it('serves a directions page that writes back only the numbers of its destination', async () => {
+    const page = await nodeFetch(`${server.url}/maps/dir/?api=1&destination=32.7925,-96.8372`);
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await page.text()).toContain('Directions to 32.7925, -96.8372');
+    const injected = await nodeFetch(
+      `${server.url}/maps/dir/?api=1&destination=${encodeURIComponent('<script>alert(1)</script>')}`,
+    );
+    expect(injected.status).toBe(400);
+    expect(await injected.text()).not.toContain('<script>');
+  });
+
   it('allows pages of this machine only', async () => {
     const preflight = (origin: string) =>
       nodeFetch(`${server.url}/api/user`, {

@@ -84,10 +84,17 @@ export const closingSalaryOf = (job: JobOrderRecord, day: StandInWorkDay, clockO
         },
       };
     case 'hourlyPlusMileage':
+      // The mileage part carries the day's whole pay, hours included, as the clock-out pop-up
+      // shows it under its per-hour line; the hourly part is the hours' share alone.
       return {
         ...salary,
         hourlySalary: { duration: minutes, driverTotalAmount: hourlyCents(salary.rate.driverStraightRate) },
-        mileageSalary: { miles, stops, duration: minutes, driverTotalAmount: mileageCents },
+        mileageSalary: {
+          miles,
+          stops,
+          duration: minutes,
+          driverTotalAmount: mileageCents + hourlyCents(driverHourlyRate),
+        },
       };
     case 'flat': {
       const terms = flatTermsOf(job);

@@ -30,6 +30,7 @@ interface BuildSettings {
   GOOGLE_API_KEY_IOS: string;
   GOOGLE_API_KEY_ANDROID: string;
   MAPS_API_URL: string;
+  MAPS_WEB_URL: string;
   IP_LOOKUP_URL: string;
   APP_STORE_URL: string;
   ADVOCATE_PHONE: string;
@@ -60,6 +61,8 @@ export const GOOGLE_API_KEY_IOS = text(extra.GOOGLE_API_KEY_IOS);
 export const GOOGLE_API_KEY_ANDROID = text(extra.GOOGLE_API_KEY_ANDROID);
 /** Base address of the outside maps service (geocoding, place search). */
 export const MAPS_API_URL = text(extra.MAPS_API_URL);
+/** Base address of the maps service's web pages, where map directions open. */
+export const MAPS_WEB_URL = text(extra.MAPS_WEB_URL);
 /** Address of the public IP lookup service. */
 export const IP_LOOKUP_URL = text(extra.IP_LOOKUP_URL);
 /** Store page opened by the "Update" button of the store-version alert. */

@@ -23,11 +23,9 @@ export const CompleteApplicationScreen = PlaceholderScreen;
 
 export const RequestsScreen = PlaceholderScreen;
 
-export const ActiveJobsScreenContainer = PlaceholderScreen;
 export const ShiftScreenContainer = PlaceholderScreen;
 export const StartShiftScreenContainer = PlaceholderScreen;
 export const FinishShiftScreenContainer = PlaceholderScreen;
-export const ActiveJobInfoScreenContainer = PlaceholderScreen;
 export const JobInfoDetailsScreenContainer = PlaceholderScreen;
 export const StartBreakdownScreenContainer = PlaceholderScreen;
 export const AddStopScreenContainer = PlaceholderScreen;

@@ -8,6 +8,7 @@ import type { DemoState } from '../state';
 import type { WorkDayEmitter } from '../workDayEvents';
 import { createWorkDayEmitter, registerWorkDayEventControlRoutes } from '../workDayEvents';
 import { closingSalaryOf, openingSalaryOf } from '../workDaySalary';
+import { mediaAddress } from './account';
 
 export interface JobRoutesOptions {
   getState: () => DemoState;
@@ -196,6 +197,14 @@ const withFavourite = (job: JobOrderRecord, favourites: Set<string>) => ({
   ...job,
   isFavourite: favourites.has(job._id),
 });
+
+/** An organisation logo the stand-in serves itself is sent as a full address at the origin the app called. */
+const withOrganizationLogo = <Job extends JobOrderRecord>(request: FastifyRequest, job: Job): Job => {
+  const organization = job.organization as { avatar?: unknown } | undefined;
+  const avatar = organization?.avatar;
+  if (typeof avatar !== 'string' || !avatar.startsWith('/media/')) return job;
+  return { ...job, organization: { ...organization, avatar: mediaAddress(request, avatar) } };
+};
 
 /** The pending offers that match the query, nearest first, with the back end's count of all matches. */
 export const pendingPageOf = (jobs: JobsState, driverId: string, query: PendingQuery) => {
@@ -386,7 +395,9 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
 
   app.get('/time-sheet/driver/active/jobs', async (request) => {
     const favourites = favouritesOf(jobs(), driverIdOf(request));
-    return activeJobsOf(jobs(), driverIdOf(request)).map((job) => withFavourite(job, favourites));
+    return activeJobsOf(jobs(), driverIdOf(request)).map((job) =>
+      withOrganizationLogo(request, withFavourite(job, favourites)),
+    );
   });
 
   app.get<{ Querystring: PendingQuery }>('/job-order/pending', { schema: pendingQuerySchema }, async (request) =>

@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { ActiveJobInfoScreenContainer, ActiveJobsScreenContainer } from '../../features/shift/screens';
 import type { ScheduleStackParamList } from '../paramLists';
 import {
-  ActiveJobInfoScreenContainer,
-  ActiveJobsScreenContainer,
   AddStopScreenContainer,
   FinishShiftScreenContainer,
   JobInfoDetailsScreenContainer,

@@ -75,6 +75,8 @@ const MILEAGE = {
   jobOrderNumber: 3902,
   facilityId: '65a1b2c3d4e5f60718294b03',
 };
+const FLAT_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea04';
+const HOURLY_PLUS_MILEAGE_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea05';
 const AT_YARD: GeoPoint = { type: 'Point', coordinates: [-96.8372, 32.7925] };
 const DALLAS_QUERY: PendingJobsQuery = {
   latitude: 32.7767,
@@ -431,7 +433,12 @@ describe('fetches', () => {
     store.dispatch(getActiveJobsAction());
     store.dispatch(getWorkDayAction());
     await loaderOff(2);
-    expect(job().activeJobs.map((order) => order._id)).toEqual([HOURLY.jobOrderId, MILEAGE.jobOrderId]);
+    expect(job().activeJobs.map((order) => order._id)).toEqual([
+      HOURLY.jobOrderId,
+      MILEAGE.jobOrderId,
+      FLAT_JOB_ORDER_ID,
+      HOURLY_PLUS_MILEAGE_JOB_ORDER_ID,
+    ]);
     expect(job().workDay).toBeNull();
     expect(standIn.requests('GET', 'time-sheet/driver/workDay')[0].url).toBe('/api/time-sheet/driver/workDay?');
   });
@@ -459,7 +466,7 @@ describe('fetches', () => {
     await openWorkDay();
     store.dispatch(getActiveJobsAndWorkDayAction());
     await loaderOff();
-    expect(job().activeJobs).toHaveLength(2);
+    expect(job().activeJobs).toHaveLength(4);
     expect(job().workDay).toMatchObject({ jobOrderId: HOURLY.jobOrderId });
   });
 

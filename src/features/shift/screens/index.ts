@@ -1,0 +1,2 @@
+export { ActiveJobInfoScreenContainer } from './ActiveJobInfoScreenContainer';
+export { ActiveJobsScreenContainer } from './ActiveJobsScreenContainer';
