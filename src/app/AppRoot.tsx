@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../services/alert';
+import { AppleWebFormHost } from '../services/identity/providers';
 import { persistor, store } from '../store/store';
 import { FontsGate } from '../ui/components/FontsGate';
 import { runMountEffects } from './startupEffects';
@@ -27,6 +28,7 @@ const AppRootView = () => {
             </FontsGate>
           </PersistGate>
         </Provider>
+        <AppleWebFormHost />
         <AlertHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

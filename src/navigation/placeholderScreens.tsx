@@ -32,5 +32,4 @@ export const AddStopScreenContainer = PlaceholderScreen;
 
 export const PaymentMethodScreen = PlaceholderScreen;
 
-export const SignUpSocialScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
