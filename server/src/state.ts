@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import accountsFixture from '../fixtures/accounts.json';
 import documentsFixture from '../fixtures/documents.json';
+import type { IdentityState } from './identityState';
+import { createIdentityState } from './identityState';
 
 export interface DemoAccount {
   _id: string;
@@ -47,6 +49,8 @@ export interface DemoState {
   lastLogins: LastLoginRecord[];
   /** Push tokens given at sign-out, in order ("null" when the phone had none). */
   signedOutPushTokens: string[];
+  /** The identity service's users and the providers' accounts. */
+  identity: IdentityState;
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -58,6 +62,7 @@ export const createDemoState = (): DemoState => ({
   phoneCodes: new Map(),
   lastLogins: [],
   signedOutPushTokens: [],
+  identity: createIdentityState(),
 });
 
 /** The code every demo phone receives. */

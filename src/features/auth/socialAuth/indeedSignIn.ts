@@ -41,7 +41,10 @@ const indeedLinkChannel = (bus: LinkBus): EventChannel<IndeedEvent> =>
       let route: string | undefined;
       let customToken: string | undefined;
       try {
-        ({ route, params: { firebaseToken: customToken } } = parseDeepLink(url));
+        ({
+          route,
+          params: { firebaseToken: customToken },
+        } = parseDeepLink(url));
       } catch {
         return; // An undecodable link is the link worker's to report.
       }

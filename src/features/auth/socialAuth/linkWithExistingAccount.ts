@@ -26,7 +26,8 @@ export const otherProvidersOf = (methodIds: readonly string[], requested: unknow
     .map((methodId) => PROVIDER_OF_METHOD[methodId])
     .filter((provider) => provider !== requested);
 
-export const onlyOtherMethodTitle = (email: string) => `You already have an account ${email} with a different sign in method`;
+export const onlyOtherMethodTitle = (email: string) =>
+  `You already have an account ${email} with a different sign in method`;
 
 export const linkingMessage = (email: string, requested: unknown) =>
   `Please sign in with your exist ${email} account to link ${String(requested)} credential`;
@@ -57,10 +58,15 @@ export function* linkWithExistingAccount(
     return null;
   }
 
-  const chosen: ESocialProvider | null = yield call(askAlert<ESocialProvider | null>, LINKING_TITLE, linkingMessage(email, requested), [
-    ...others.map((provider) => ({ text: `Link with ${provider}`, value: provider })),
-    { text: 'Cancel', value: null, style: 'cancel' as const },
-  ]);
+  const chosen: ESocialProvider | null = yield call(
+    askAlert<ESocialProvider | null>,
+    LINKING_TITLE,
+    linkingMessage(email, requested),
+    [
+      ...others.map((provider) => ({ text: `Link with ${provider}`, value: provider })),
+      { text: 'Cancel', value: null, style: 'cancel' as const },
+    ],
+  );
   if (!chosen) return null;
 
   try {

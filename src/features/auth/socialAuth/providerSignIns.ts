@@ -60,7 +60,8 @@ export async function signInApple(): Promise<IdentitySignInResult> {
   const idToken = response.idToken;
   if (!idToken) throw new Error(APPLE_NO_TOKEN);
   return wrapFirebaseError(
-    () => identityService.signInWithCredential({ providerId: IdentityMethodId.APPLE, idToken, rawNonce: response.nonce }),
+    () =>
+      identityService.signInWithCredential({ providerId: IdentityMethodId.APPLE, idToken, rawNonce: response.nonce }),
     response.email,
   );
 }

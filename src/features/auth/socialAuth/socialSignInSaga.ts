@@ -14,7 +14,11 @@ import { identityService } from '../../../services/identity';
 import { logger } from '../../../services/logger';
 import { signInSocialAction } from '../../../store/auth/actions';
 import { takeLatest } from '../../../store/safeEffects';
-import { requestSocialSignInCredentialAction, setSocialSignInCredentialAction, setSocialSignInErrorAction } from './actions';
+import {
+  requestSocialSignInCredentialAction,
+  setSocialSignInCredentialAction,
+  setSocialSignInErrorAction,
+} from './actions';
 import { linkWithExistingAccount } from './linkWithExistingAccount';
 import { providerSignIn } from './providerSignIns';
 import type { WrappedIdentityFailure } from './signInFailure';
@@ -86,7 +90,9 @@ function* socialSignInWorker({ payload: provider }: PayloadAction<ESocialProvide
     if (data?.isRegistered === true) yield put(signInSocialAction({ idToken }));
     else yield call(navigate, EAuthStack.SIGN_UP_SOCIAL);
   } catch (failure) {
-    logger.error(`socialSignInSaga: the sign-in with the ${String(provider)} identity failed: ${describeFailure(failure)}`);
+    logger.error(
+      `socialSignInSaga: the sign-in with the ${String(provider)} identity failed: ${describeFailure(failure)}`,
+    );
     const message = failureMessage(failure);
     yield put(setSocialSignInErrorAction(message));
     yield call(showAlert, AUTH_FAILED_TITLE, message);

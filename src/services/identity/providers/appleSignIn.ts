@@ -14,10 +14,17 @@ export const appleSignInKit: AppleSignInKit = {
   signIn: async ({ clientId, redirectUri }) => {
     const { rawNonce, hashedNonce } = await createAppleNonce();
     const state = Crypto.randomUUID();
-    const url = appleAuthorizeUrl({ appleIdUrl: settings.APPLE_ID_URL, clientId, redirectUri, nonce: hashedNonce, state });
+    const url = appleAuthorizeUrl({
+      appleIdUrl: settings.APPLE_ID_URL,
+      clientId,
+      redirectUri,
+      nonce: hashedNonce,
+      state,
+    });
     const fields = await requestAppleWebForm(url, redirectUri);
     if (fields.state !== state) throw new Error('Sign in with Apple answered another request');
-    if (fields.error) throw Object.assign(new Error(`Sign in with Apple failed: ${fields.error}`), { code: fields.error });
+    if (fields.error)
+      throw Object.assign(new Error(`Sign in with Apple failed: ${fields.error}`), { code: fields.error });
     return { idToken: fields.id_token ?? null, nonce: rawNonce, email: emailOfAppleUser(fields.user) };
   },
 };

@@ -8,7 +8,8 @@ export const appleSignInKit: AppleSignInKit = {
   signIn: async () => {
     const { rawNonce, hashedNonce } = await createAppleNonce();
     const answer = await signInOnStandInProviderPage(IdentityMethodId.APPLE, { nonce: hashedNonce });
-    if (!answer) throw Object.assign(new Error('The user canceled the authorization attempt.'), { code: 'ERR_CANCELED' });
+    if (!answer)
+      throw Object.assign(new Error('The user canceled the authorization attempt.'), { code: 'ERR_CANCELED' });
     return { idToken: answer.get('id_token'), nonce: rawNonce, email: answer.get('email') };
   },
 };

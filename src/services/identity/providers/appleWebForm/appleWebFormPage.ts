@@ -11,7 +11,13 @@ export interface AppleAuthorizeRequest {
 }
 
 /** Apple's authorize page asking for every response type and every scope; with scopes Apple answers by a form post. */
-export const appleAuthorizeUrl = ({ appleIdUrl, clientId, redirectUri, nonce, state }: AppleAuthorizeRequest): string => {
+export const appleAuthorizeUrl = ({
+  appleIdUrl,
+  clientId,
+  redirectUri,
+  nonce,
+  state,
+}: AppleAuthorizeRequest): string => {
   const query = new URLSearchParams({
     client_id: clientId,
     redirect_uri: redirectUri,
@@ -58,7 +64,9 @@ export const readAppleFormMessage = (
     const { type, fields } = parsed as { type?: unknown; fields?: unknown };
     if (type !== APPLE_FORM_MESSAGE || typeof fields !== 'object' || fields === null) return null;
     return Object.fromEntries(
-      Object.entries(fields as Record<string, unknown>).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      Object.entries(fields as Record<string, unknown>).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
     );
   } catch {
     return null;

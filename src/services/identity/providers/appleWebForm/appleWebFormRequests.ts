@@ -21,7 +21,8 @@ export const subscribeToAppleWebForm = (listener: () => void) => {
 
 export const currentAppleWebForm = () => current;
 
-const cancelled = () => Object.assign(new Error('The user canceled the authorization attempt.'), { code: 'ERR_CANCELED' });
+const cancelled = () =>
+  Object.assign(new Error('The user canceled the authorization attempt.'), { code: 'ERR_CANCELED' });
 
 /** Shows Apple's form and resolves with the fields of its answer. */
 export const requestAppleWebForm = (url: string, redirectUri: string): Promise<Record<string, string>> =>
@@ -41,4 +42,5 @@ const settle = (request: AppleWebFormRequest, finish: (request: AppleWebFormRequ
 export const answerAppleWebForm = (request: AppleWebFormRequest, fields: Record<string, string>) =>
   settle(request, ({ resolve }) => resolve(fields));
 
-export const cancelAppleWebForm = (request: AppleWebFormRequest) => settle(request, ({ reject }) => reject(cancelled()));
+export const cancelAppleWebForm = (request: AppleWebFormRequest) =>
+  settle(request, ({ reject }) => reject(cancelled()));
