@@ -4,6 +4,7 @@ import { notificationSettingsSaga } from '../features/account/notificationSettin
 import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
 import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
+import { paymentFlowSaga } from '../features/pay/paymentFlow/paymentFlowSaga';
 import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
 import { appLaunchSaga } from './appLaunchSaga';
 import { authSaga } from './auth/authSaga';
@@ -20,6 +21,7 @@ export const rootWorkers: readonly (() => Generator)[] = [
   assignmentFlowSaga,
   contactPersonSaga,
   notificationSettingsSaga,
+  paymentFlowSaga,
 ];
 
 export function* rootSaga() {
