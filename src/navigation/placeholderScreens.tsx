@@ -19,7 +19,6 @@ const styles = StyleSheet.create({
 
 export const OffersScreenContainer = PlaceholderScreen;
 export const PendingJobDetailsScreenContainer = PlaceholderScreen;
-export const CompleteApplicationScreen = PlaceholderScreen;
 
 export const RequestsScreen = PlaceholderScreen;
 
@@ -32,8 +31,6 @@ export const JobInfoDetailsScreenContainer = PlaceholderScreen;
 export const StartBreakdownScreenContainer = PlaceholderScreen;
 export const AddStopScreenContainer = PlaceholderScreen;
 
-export const PaymentMethodScreen = PlaceholderScreen;
-
 export const ReferralScreenContainer = PlaceholderScreen;
 export const TrainingScreen = PlaceholderScreen;
 export const EmergencyScreenContainer = PlaceholderScreen;
@@ -42,4 +39,3 @@ export const InjuryScreenContainer = PlaceholderScreen;
 export const ProfileScreenContainer = PlaceholderScreen;
 
 export const SignUpSocialScreen = PlaceholderScreen;
-export const SignUpScreen = PlaceholderScreen;
