@@ -75,6 +75,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IP_LOOKUP_URL: env('IP_LOOKUP_URL'),
     APP_STORE_URL: env('APP_STORE_URL'),
     ADVOCATE_PHONE: env('ADVOCATE_PHONE'),
+    TRAINING_SITE_URL: env('TRAINING_SITE_URL'),
+    DRUG_SCREEN_URL: env('DRUG_SCREEN_URL'),
+    INCIDENT_FORM_URL: env('INCIDENT_FORM_URL'),
+    emergencyPhones: {
+      dispatcher: env('EMERGENCY_PHONE_DISPATCHER'),
+      doctor: env('EMERGENCY_PHONE_DOCTOR'),
+      espanol: env('EMERGENCY_PHONE_ESPANOL'),
+    },
     identity: {
       production: identityEnvironment('PROD'),
       staging: identityEnvironment('STAGING'),

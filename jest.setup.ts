@@ -12,3 +12,6 @@ jest.mock('./src/ui/animation/LoopingAnimation', () =>
 );
 // Maps have no native view under jest: the app's map layer is replaced by its recording fake.
 jest.mock('./src/ui/map/MapView', () => jest.requireActual('./src/ui/map/testing/fakeMapView'));
+// The platform web view cannot load in jest: every test gets the web-view layer's fake, which the
+// test drives (the native adapter's own test takes the real one over a recording stand-in).
+jest.mock('./src/ui/webView/AppWebView', () => jest.requireActual('./src/ui/webView/testing/fakeWebView'));

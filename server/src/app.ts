@@ -14,6 +14,7 @@ import { authRoutes } from './routes/auth';
 import { jobControlRoutes, jobRoutes } from './routes/jobs';
 import { outsideRoutes } from './routes/outside';
 import { payRoutes } from './routes/pay';
+import { outsidePageRoutes } from './routes/outsidePages';
 import { paymentServiceRoutes, payoutRoutes } from './routes/payouts';
 import { userRoutes } from './routes/user';
 import { verificationControlRoutes, verificationRoutes } from './routes/verification';
@@ -58,10 +59,12 @@ const originOf = (host: string, server: FastifyInstance['server']) => {
   const port = typeof address === 'object' && address ? address.port : 0;
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 };
-// The calls a test may record, delay and answer: those of the app to its back end and outside services.
+
+// The calls a test may record, delay and answer: those of the app to its back end and outside
+// services and pages.
 const isPlannablePath = (url: string) => {
   const path = pathOf(url);
-  return path.startsWith('/api/') || path.startsWith('/maps/') || path === '/ip';
+  return path.startsWith('/api/') || path.startsWith('/maps/') || path === '/ip' || path.startsWith('/outside/');
 };
 // Paths that belong to the stand-in itself; every other GET is a page of the web app.
 const isServicePath = (url: string) => {
@@ -135,6 +138,7 @@ export const startStandInServer = async ({
   await app.register(paymentServiceRoutes, { getState });
   await app.register(webPageRoutes);
   await app.register(outsideRoutes);
+  await app.register(outsidePageRoutes);
   await app.register(mediaRoutes);
 
   if (staticDir) {

@@ -12,6 +12,16 @@ interface IdentitySettings {
   indeedOauthRedirectUrl: string;
 }
 
+/** The help lines of the Accident and Injury screens, each "+1" and ten digits. */
+export interface EmergencyPhones {
+  /** The dispatcher's line. */
+  dispatcher: string;
+  /** A 24/7 emergency-room doctor line with audio and video consultations. */
+  doctor: string;
+  /** A Spanish-language emergency-room line. */
+  espanol: string;
+}
+
 interface BuildSettings {
   API_URL: string;
   WEB_URL: string;
@@ -23,6 +33,10 @@ interface BuildSettings {
   IP_LOOKUP_URL: string;
   APP_STORE_URL: string;
   ADVOCATE_PHONE: string;
+  TRAINING_SITE_URL: string;
+  DRUG_SCREEN_URL: string;
+  INCIDENT_FORM_URL: string;
+  emergencyPhones: Partial<EmergencyPhones>;
   identity: Record<AppEnvironment, IdentitySettings>;
 }
 
@@ -52,6 +66,17 @@ export const IP_LOOKUP_URL = text(extra.IP_LOOKUP_URL);
 export const APP_STORE_URL = text(extra.APP_STORE_URL);
 /** The driver advocates' phone line, in international form: the contact person until the back end names one. */
 export const ADVOCATE_PHONE = text(extra.ADVOCATE_PHONE);
+/** The outside driver-training web site, shown on the Training screen. */
+export const TRAINING_SITE_URL = text(extra.TRAINING_SITE_URL);
+/** The laboratory's page for confirming a drug-screen appointment (its path is "/patient/confirmation"). */
+export const DRUG_SCREEN_URL = text(extra.DRUG_SCREEN_URL);
+/** The outside web form for reporting an incident. */
+export const INCIDENT_FORM_URL = text(extra.INCIDENT_FORM_URL);
+export const emergencyPhones: EmergencyPhones = {
+  dispatcher: text(extra.emergencyPhones?.dispatcher),
+  doctor: text(extra.emergencyPhones?.doctor),
+  espanol: text(extra.emergencyPhones?.espanol),
+};
 
 export const environmentOf = (plistName: string): AppEnvironment => {
   if (plistName === 'GoogleService-Info-Prod') return 'production';

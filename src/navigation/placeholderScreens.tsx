@@ -31,11 +31,4 @@ export const JobInfoDetailsScreenContainer = PlaceholderScreen;
 export const StartBreakdownScreenContainer = PlaceholderScreen;
 export const AddStopScreenContainer = PlaceholderScreen;
 
-export const ReferralScreenContainer = PlaceholderScreen;
-export const TrainingScreen = PlaceholderScreen;
-export const EmergencyScreenContainer = PlaceholderScreen;
-export const AccidentScreenContainer = PlaceholderScreen;
-export const InjuryScreenContainer = PlaceholderScreen;
-export const ProfileScreenContainer = PlaceholderScreen;
-
 export const SignUpSocialScreen = PlaceholderScreen;

@@ -1,16 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { AccountScreenContainer, NotificationSettingsScreenContainer } from '../../features/account/screens';
-import type { AccountStackParamList } from '../paramLists';
 import {
   AccidentScreenContainer,
+  AccountScreenContainer,
   EmergencyScreenContainer,
   InjuryScreenContainer,
+  NotificationSettingsScreenContainer,
   ProfileScreenContainer,
   ReferralScreenContainer,
   TrainingScreen,
-} from '../placeholderScreens';
+} from '../../features/account/screens';
+import type { AccountStackParamList } from '../paramLists';
 import { EAccountStack, ETab } from '../routes';
 import { arrowOnlyBack, hiddenHeader } from './headerOptions';
 
