@@ -11,8 +11,10 @@ import { makeSessionInjection, scriptBeforeContent, sessionMessageText } from '.
 import type { ETheme, SessionInjectionInput, WebBridgeSubscriptions } from './types';
 import { isWebApplicationOrigin } from './webAppOrigin';
 
-export interface WebBridgeProps
-  extends Omit<AppWebViewProps, 'onLoadEnd' | 'onMessage' | 'scriptBeforeContent' | 'incognito'> {
+export interface WebBridgeProps extends Omit<
+  AppWebViewProps,
+  'onLoadEnd' | 'onMessage' | 'scriptBeforeContent' | 'incognito'
+> {
   /** Private browsing, and the page's local storage cleared before its scripts run; true unless told. */
   incognito?: boolean;
   theme?: ETheme;
@@ -72,7 +74,10 @@ const WebBridgeView = (props: WebBridgeProps) => {
     [customLoader, token, language, theme, redirectPathAfterLogin],
   );
 
-  const onMessage = useCallback((message: WebViewPageMessage) => void handleMessage(message, subscriptions), [subscriptions]);
+  const onMessage = useCallback(
+    (message: WebViewPageMessage) => void handleMessage(message, subscriptions),
+    [subscriptions],
+  );
 
   return (
     <View style={styles.box}>

@@ -29,7 +29,10 @@ const handlerFor = (subscriptions: WebBridgeSubscriptions, type: string): WebBri
  * the handler of its kind. Nothing it does can stop the bridge: a failure, a handler's own thrown
  * or rejected one included, is logged and the next message is handled as usual.
  */
-export const handleMessage = async (event: WebViewPageMessage, subscriptions: WebBridgeSubscriptions): Promise<void> => {
+export const handleMessage = async (
+  event: WebViewPageMessage,
+  subscriptions: WebBridgeSubscriptions,
+): Promise<void> => {
   try {
     if (!isFromWebApplication(event, WEB_URL)) {
       logger.warn(`Dropped a message from a page outside the web application (${event.origin})`);

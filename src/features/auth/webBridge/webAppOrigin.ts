@@ -26,7 +26,10 @@ export const isFromWebApplication = (message: Pick<WebViewPageMessage, 'origin' 
   if (message.url === null) return true;
   const page = addressParts(message.url);
   return (
-    page !== null && !page.hasUserInfo && page.origin === application.origin && isUnderPath(page.path, basePathOf(application.path))
+    page !== null &&
+    !page.hasUserInfo &&
+    page.origin === application.origin &&
+    isUnderPath(page.path, basePathOf(application.path))
   );
 };
 

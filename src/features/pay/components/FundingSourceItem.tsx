@@ -46,7 +46,15 @@ const CardBrandTag = ({ name }: { name: string | undefined }) => {
   );
 };
 
-const SourceLine = ({ type, source, onRemove }: { type: FundingSourceType; source: FundingSource; onRemove: (id: string) => void }) => (
+const SourceLine = ({
+  type,
+  source,
+  onRemove,
+}: {
+  type: FundingSourceType;
+  source: FundingSource;
+  onRemove: (id: string) => void;
+}) => (
   <View style={styles.sourceLine}>
     {type === 'bank' ? <BankIcon width={30} /> : <CardBrandTag name={source.name} />}
     <AppText style={styles.sourceName} numberOfLines={1} testID="funding-source-name">

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
 import { userSelector } from '../../../store/auth/selectors';
 import { useAppSelector } from '../../../store/hooks';
@@ -36,8 +36,6 @@ export const PaymentMethodScreenContainer = () => {
   const setupFailure = useAppSelector(paymentSetupFailureSelector);
   const [selectedPage, setSelectedPage] = useState<FundingSourceType | null>(null);
   const [pageLoading, setPageLoading] = useState(true);
-  // A failure left from an earlier opening is not this opening's: it shows only after this screen asked.
-  const askedForSetup = useRef(false);
 
   const setupPaymentAccount = useAction(setupPaymentAccountRequestAction);
   const getFundingSourceList = useAction(getFundingSourceListRequestAction);
@@ -45,11 +43,12 @@ export const PaymentMethodScreenContainer = () => {
   const removeFundingSource = useAction(removeFundingSourceRequestAction);
 
   const requestSetup = useCallback(() => {
-    askedForSetup.current = true;
     setupPaymentAccount();
   }, [setupPaymentAccount]);
 
-  useEffect(() => {
+  // Before the first paint: a set-up failure left from an earlier opening is cleared by this
+  // opening's request before it could show.
+  useLayoutEffect(() => {
     if (customerId) getFundingSourceList();
     else requestSetup();
   }, [customerId, getFundingSourceList, requestSetup]);
@@ -68,7 +67,7 @@ export const PaymentMethodScreenContainer = () => {
     <PaymentMethodScreen
       rows={rows}
       hasCustomerId={Boolean(customerId)}
-      setupFailure={askedForSetup.current ? setupFailure : null}
+      setupFailure={setupFailure}
       loading={loading}
       selectedPage={selectedPage}
       pageLoading={pageLoading}

@@ -61,7 +61,8 @@ beforeEach(() => {
   const { warn } = console;
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
     // Tab routes and their stacks' first routes share names by design; the readers' refusals are expected here.
-    if (typeof message === 'string' && /^(Found screens with the same name nested|The sign-up page)/.test(message)) return;
+    if (typeof message === 'string' && /^(Found screens with the same name nested|The sign-up page)/.test(message))
+      return;
     warn(message, ...rest);
   });
 });

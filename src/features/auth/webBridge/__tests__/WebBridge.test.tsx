@@ -37,7 +37,9 @@ describe('the web bridge', () => {
 
     await act(() => view.finishLoad());
     expect(loadingLayer()).toBeNull();
-    expect(view.injectedScripts).toEqual([makeSessionInjection({ token: 'token-1', theme: ETheme.LIGHT, language: 'en' })]);
+    expect(view.injectedScripts).toEqual([
+      makeSessionInjection({ token: 'token-1', theme: ETheme.LIGHT, language: 'en' }),
+    ]);
 
     // A second page load in the same bridge sends nothing more.
     await act(() => view.finishLoad({ url: `${PAGE}/step-2` }));
@@ -46,7 +48,10 @@ describe('the web bridge', () => {
 
   it('keeps the storage of a page that is not private', async () => {
     await render(<WebBridge source={{ uri: PAGE }} incognito={false} />);
-    expect(fakeWebViews.latest().props).toMatchObject({ incognito: false, scriptBeforeContent: 'window.isRNWebView=true;' });
+    expect(fakeWebViews.latest().props).toMatchObject({
+      incognito: false,
+      scriptBeforeContent: 'window.isRNWebView=true;',
+    });
   });
 
   it('keeps the page, token and handlers of its first render', async () => {
@@ -116,7 +121,9 @@ describe('the web bridge', () => {
       <WebBridge source={{ uri: PAGE }} subscriptions={{ [EOutputMessage.INPUT_FUNDING_SOURCE_CREATED]: onCreated }} />,
     );
     const view = fakeWebViews.latest();
-    await act(() => view.postFromPage(json('FUNDING_SOURCE_CREATED', 'fs_foreign'), 'https://web.tavro.test.evil.test/app'));
+    await act(() =>
+      view.postFromPage(json('FUNDING_SOURCE_CREATED', 'fs_foreign'), 'https://web.tavro.test.evil.test/app'),
+    );
     await act(() => view.postFromPage(json('FUNDING_SOURCE_CREATED', 'fs_own')));
     expect(onCreated.mock.calls).toEqual([['fs_own']]);
   });

@@ -10,7 +10,11 @@ jest.mock('../../../../api/settings', () => ({
 jest.mock('../../../../services/analytics', () => ({ logFirebaseEvent: jest.fn(async () => undefined) }));
 
 const PAGE = 'https://web.tavro.test/app/auth/registerAsDriver';
-const message = (data: unknown, url: string | null = PAGE, origin = 'https://web.tavro.test') => ({ data, origin, url });
+const message = (data: unknown, url: string | null = PAGE, origin = 'https://web.tavro.test') => ({
+  data,
+  origin,
+  url,
+});
 const json = (type: string, payload?: unknown) => JSON.stringify({ type, payload });
 
 const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -49,7 +53,11 @@ describe('a page message', () => {
   });
 
   it.each<[EOutputMessage, unknown, unknown]>([
-    [EOutputMessage.INPUT_AUTH_SOCIAL_ACTION, json('AUTH_SOCIAL', { socialProvider: 'google' }), { socialProvider: 'google' }],
+    [
+      EOutputMessage.INPUT_AUTH_SOCIAL_ACTION,
+      json('AUTH_SOCIAL', { socialProvider: 'google' }),
+      { socialProvider: 'google' },
+    ],
     [EOutputMessage.INPUT_FUNDING_SOURCE_CREATED, json('FUNDING_SOURCE_CREATED', 'fs_1'), 'fs_1'],
     [EOutputMessage.INPUT_UNKNOWN, '{"payload":1}', 1],
     [EOutputMessage.INPUT_UNKNOWN, 42, 'unsupported format'],
@@ -77,7 +85,10 @@ describe('a page message', () => {
   it.each([
     ['another origin', message(json('FUNDING_SOURCE_CREATED', 'fs_1'), 'https://evil.test/app/x', 'https://evil.test')],
     ['a page outside the path', message(json('FUNDING_SOURCE_CREATED', 'fs_1'), 'https://web.tavro.test/admin')],
-    ['a frame of another origin', message(json('FUNDING_SOURCE_CREATED', 'fs_1'), null, 'https://web.tavro.test.evil.test')],
+    [
+      'a frame of another origin',
+      message(json('FUNDING_SOURCE_CREATED', 'fs_1'), null, 'https://web.tavro.test.evil.test'),
+    ],
   ])('drops a message from %s', async (_case, event) => {
     const handler = jest.fn();
     await handleMessage(event, { [EOutputMessage.INPUT_FUNDING_SOURCE_CREATED]: handler });
@@ -86,14 +97,29 @@ describe('a page message', () => {
   });
 
   it.each([
-    ['throws', () => { throw new Error('handler broke'); }],
-    ['rejects', async () => { throw new Error('handler broke'); }],
+    [
+      'throws',
+      () => {
+        throw new Error('handler broke');
+      },
+    ],
+    [
+      'rejects',
+      async () => {
+        throw new Error('handler broke');
+      },
+    ],
   ])('logs a handler that %s and still handles the next message', async (_case, failing) => {
     const handled: unknown[] = [];
     const subscriptions: WebBridgeSubscriptions = {
-      [EOutputMessage.INPUT_FUNDING_SOURCE_CREATED]: (payload) => (payload === 'fs_bad' ? failing() : handled.push(payload)),
+      [EOutputMessage.INPUT_FUNDING_SOURCE_CREATED]: (payload) => {
+        if (payload === 'fs_bad') return failing();
+        handled.push(payload);
+      },
     };
-    await expect(handleMessage(message(json('FUNDING_SOURCE_CREATED', 'fs_bad')), subscriptions)).resolves.toBeUndefined();
+    await expect(
+      handleMessage(message(json('FUNDING_SOURCE_CREATED', 'fs_bad')), subscriptions),
+    ).resolves.toBeUndefined();
     await handleMessage(message(json('FUNDING_SOURCE_CREATED', 'fs_good')), subscriptions);
     expect(errors).toHaveBeenCalledWith('A web page message could not be handled', expect.any(Error));
     expect(handled).toEqual(['fs_good']);

@@ -35,7 +35,6 @@ describe('reading a page message', () => {
 /** Runs a session script as the page would, and answers what it posted. */
 const postedBy = (script: string): unknown[] => {
   const posted: unknown[] = [];
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script is the one under test
   new Function('window', script)({ postMessage: (data: unknown) => posted.push(data) });
   return posted;
 };

@@ -24,10 +24,18 @@ describe('the pages the bridge hears', () => {
     ['another port', from('https://web.example.com:8443/app/x'), false],
     ['a path that climbs out', from('https://web.example.com/app/../admin', 'https://web.example.com'), false],
     ['an encoded climb', from('https://web.example.com/app/%2E%2e/admin', 'https://web.example.com'), false],
-    ['an address that names another origin than the stamp', from('https://evil.test/app/x', 'https://web.example.com'), false],
+    [
+      'an address that names another origin than the stamp',
+      from('https://evil.test/app/x', 'https://web.example.com'),
+      false,
+    ],
     ['an opaque origin', { origin: 'null', url: null }, false],
     ['no address, the right origin', { origin: 'https://web.example.com', url: null }, true],
-    ['no address, an origin that only starts like it', { origin: 'https://web.example.com.evil.test', url: null }, false],
+    [
+      'no address, an origin that only starts like it',
+      { origin: 'https://web.example.com.evil.test', url: null },
+      false,
+    ],
   ])('%s: %p', (_case, message, heard) => {
     expect(isFromWebApplication(message, WEB_URL)).toBe(heard);
   });

@@ -3,7 +3,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAtPaymentService } from '../../../../../server/src/payoutsState';
+import {
+  createAtPaymentService,
+  fundingSourcesOf,
+  registerFundingSource,
+  removeFundingSource,
+} from '../../../../../server/src/payoutsState';
 import { startStandInForTests } from '../../../../../server/testing/jestStandIn';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EPayStack, ETab } from '../../../../navigation/routes';
@@ -67,15 +72,18 @@ const listRequests = () => standIn.requests('GET', 'payment/fundingSources');
 const idle = () => waitFor(() => expect(started?.store.getState().paymentFlow.loading).toBe(false));
 
 /** What a payout page does before it posts: the payment service makes the source and answers its id. */
-const madeByPage = (type: 'bank' | 'card', name: string) =>
-  createAtPaymentService(standIn.state, started!.account._id, type, name);
+const madeByPage = (type: 'bank' | 'card', name: string, store = started!) =>
+  createAtPaymentService(standIn.state, store.account._id, type, name);
 
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(showAlert).mockReset();
   const { warn } = console;
   jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && /^(Found screens with the same name nested|A payment page posted)/.test(message)) {
+    if (
+      typeof message === 'string' &&
+      /^(Found screens with the same name nested|A payment page posted)/.test(message)
+    ) {
       return;
     }
     warn(message, ...rest);
@@ -93,7 +101,7 @@ describe('the payment-method screen', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     await idle();
 
-    const calls = standIn.plan.requests.filter((request) => request.path.startsWith('payment/'));
+    const calls = standIn.requests('*', 'payment/*');
     expect(calls.map((request) => `${request.method} ${request.path}`)).toEqual([
       'POST payment/driverPaymentUserAccount',
       'GET payment/fundingSources',
@@ -117,7 +125,9 @@ describe('the payment-method screen', () => {
     });
     await waitFor(() => expect(typesOf('Set User Action')).toHaveLength(1));
     await idle();
-    const order = actions.map((action) => action.type).filter((type) => ['Get User Action', '(alert shown)'].includes(type));
+    const order = actions
+      .map((action) => action.type)
+      .filter((type) => ['Get User Action', '(alert shown)'].includes(type));
     expect(order).toEqual(['Get User Action', '(alert shown)']);
     expect(showAlert).toHaveBeenCalledWith('', 'Payouts are offline');
     // The user record came back as a new record with the same customer id: no new list request.
@@ -188,14 +198,19 @@ describe('the payment-method screen', () => {
     expect(standIn.requests('DELETE', 'payment/fundingSource/*')).toHaveLength(1);
   });
 
-  it('lists two cards, each with its brand and last four, after the banks', async () => {
-    await openPaymentMethods(withPayoutAccount);
-    await idle();
-    for (const name of ['4***********1111', '5***********4444']) {
-      await fireEvent.press(screen.getByRole('button', { name: /^Add (Debit Card|Bank)$/ }));
-      await act(() => cardPage().postFromPage(json('FUNDING_SOURCE_CREATED', madeByPage('card', name))));
-      await idle();
-    }
+  it('lists two cards the back end holds, each with its brand and last four, and a removed bank not at all', async () => {
+    await openPaymentMethods((store) => {
+      withPayoutAccount(store);
+      for (const [type, name] of [
+        ['bank', 'Frost Bank'],
+        ['card', '4***********1111'],
+        ['card', '5***********4444'],
+      ] as const) {
+        registerFundingSource(standIn.state, store.account._id, madeByPage(type, name, store));
+      }
+      removeFundingSource(standIn.state, store.account._id, fundingSourcesOf(standIn.state, store.account._id)[0]._id);
+    });
+    await waitFor(() => expect(screen.getAllByTestId('card-item')).toHaveLength(2));
     const cards = screen.getAllByTestId('card-item');
     expect(cards.map((card) => within(card).getByTestId('funding-source-name').props.children)).toEqual([
       '●●●● 1111',
@@ -203,7 +218,9 @@ describe('the payment-method screen', () => {
     ]);
     expect(within(cards[0]).getByText('visa')).toBeOnTheScreen();
     expect(within(cards[1]).getByText('mastercard')).toBeOnTheScreen();
+    expect(screen.queryByTestId('bank-item')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add Bank' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add Debit Card' })).toBeNull();
   });
 
   it.each([
