@@ -12,11 +12,20 @@ export interface WebPageProps {
   customLoader: (loading: boolean) => void;
   /** The payment service's id of the source the page has just created. */
   onCreated: (paymentApiId: string) => void;
+  /** Names the page for assistive technology. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
 /** A payout page of the web application with the driver's session; nothing without a token. */
-export const WebPage = ({ token, redirectPathAfterLogin, customLoader, onCreated, testID }: WebPageProps) => {
+export const WebPage = ({
+  token,
+  redirectPathAfterLogin,
+  customLoader,
+  onCreated,
+  accessibilityLabel,
+  testID,
+}: WebPageProps) => {
   const subscriptions = useMemo(
     (): WebBridgeSubscriptions => ({
       [EOutputMessage.INPUT_FUNDING_SOURCE_CREATED]: (payload) => {
@@ -36,6 +45,7 @@ export const WebPage = ({ token, redirectPathAfterLogin, customLoader, onCreated
       redirectPathAfterLogin={redirectPathAfterLogin}
       customLoader={customLoader}
       subscriptions={subscriptions}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

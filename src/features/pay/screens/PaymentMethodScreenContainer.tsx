@@ -77,6 +77,7 @@ export const PaymentMethodScreenContainer = () => {
           redirectPathAfterLogin={ADD_BANK_ACCOUNT_PATH}
           customLoader={setPageLoading}
           onCreated={onCreated}
+          accessibilityLabel="Add a bank account"
           testID="add-bank-page"
         />
       }
@@ -86,6 +87,7 @@ export const PaymentMethodScreenContainer = () => {
           redirectPathAfterLogin={ADD_DEBIT_CARD_PATH}
           customLoader={setPageLoading}
           onCreated={onCreated}
+          accessibilityLabel="Add a debit card"
           testID="add-card-page"
         />
       }
