@@ -12,7 +12,7 @@ import { setVerificationAnswer, verificationAnswerOf } from '../verificationStat
 // to the app only through messages: it posts its own to the app, and takes the app's session
 // message ("SET_SESSION") from the app alone.
 
-const page = (title: string, body: string, script: string) => `<!doctype html>
+const page = (title: string, body: string, script: string, parentTarget = 'appOrigin') => `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="utf-8">
@@ -40,7 +40,7 @@ const page = (title: string, body: string, script: string) => `<!doctype html>
 <body>
 ${body}
 <script>
-${BRIDGE_SCRIPT}
+${bridgeScript(parentTarget)}
 ${script}
 </script>
 </body>
@@ -53,7 +53,7 @@ ${script}
  * (a message of the page's own window); inside the browser app's frame it posts to the parent
  * window and receives the session from the parent, whose origin the browser names.
  */
-const BRIDGE_SCRIPT = `
+const bridgeScript = (parentTarget: string) => `
 const appOrigin = (window.location.ancestorOrigins && window.location.ancestorOrigins[0])
   || (document.referrer ? new URL(document.referrer).origin : window.location.origin);
 const api = window.location.origin + '/api';
@@ -61,7 +61,7 @@ const paymentService = window.location.origin + '/payment-service';
 function postToApp(type, payload) {
   const text = JSON.stringify({ type: type, payload: payload === undefined ? null : payload });
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, appOrigin);
+  else if (window.parent !== window) window.parent.postMessage(text, ${parentTarget});
 }
 function onSession(handle) {
   window.addEventListener('message', function (event) {
@@ -333,8 +333,6 @@ postToApp('USER_DID_REGISTER', ${JSON.stringify(demoDriver)});
 postToApp('AUTH_SOCIAL', { socialProvider: 'google' });
 postToApp('FUNDING_SOURCE_CREATED', 'fs_foreign');
 show('status', 'Messages posted to the app.');`,
-  ).replace(
-    // Posted to any parent: this page wants to be heard by whoever embeds it.
-    'window.parent.postMessage(text, appOrigin)',
-    "window.parent.postMessage(text, '*')",
+    // To any parent: this page wants to be heard by whoever embeds it.
+    "'*'",
   );
