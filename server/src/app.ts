@@ -15,8 +15,10 @@ import { jobControlRoutes, jobRoutes } from './routes/jobs';
 import { outsideRoutes } from './routes/outside';
 import { payRoutes } from './routes/pay';
 import { outsidePageRoutes } from './routes/outsidePages';
+import { paymentServiceRoutes, payoutRoutes } from './routes/payouts';
 import { userRoutes } from './routes/user';
 import { verificationControlRoutes, verificationRoutes } from './routes/verification';
+import { foreignPage, webApplicationRoutes, webPageRoutes } from './routes/webPages';
 import { httpError } from './session';
 import { attachSocketServer, socketControlRoutes } from './socket';
 import type { DemoState } from './state';
@@ -37,10 +39,27 @@ export interface StandInServer {
   plan: ControlPlan;
   io: SocketServer;
   app: FastifyInstance;
+  /** With the control surface: a second loopback origin that serves another site's page. */
+  foreignOrigin?: string;
   close: () => Promise<void>;
 }
 
 const pathOf = (url: string) => url.split('?')[0];
+
+/** Another site on a port of its own, whose page posts messages as the web application's do. */
+const startForeignSite = async (host: string, demoDriver: { email: string; password: string }) => {
+  const site = Fastify({ logger: false, forceCloseConnections: true });
+  site.get('/*', async (_request, reply) => reply.type('text/html; charset=utf-8').send(foreignPage(demoDriver)));
+  await site.listen({ port: 0, host });
+  return site;
+};
+
+const originOf = (host: string, server: FastifyInstance['server']) => {
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+};
+
 // The calls a test may record, delay and answer: those of the app to its back end and outside
 // services and pages.
 const isPlannablePath = (url: string) => {
@@ -87,6 +106,10 @@ export const startStandInServer = async ({
   await app.register(cors, { origin: loopbackOriginCheck, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
   await app.register(multipart, { limits: { fileSize: 25 * 1024 * 1024, files: 20 } });
 
+  const demoDriver = state.accounts.find((account) => account.roles.includes('applicant'));
+  const foreignSite = control && demoDriver ? await startForeignSite(host, demoDriver) : undefined;
+  const foreignOrigin = foreignSite ? originOf(host, foreignSite.server) : undefined;
+
   if (control) {
     await app.register(
       async (scope) => registerControlRoutes(scope, { plan, reset: () => (state = createDemoState()) }),
@@ -94,6 +117,7 @@ export const startStandInServer = async ({
         prefix: '/__control',
       },
     );
+    app.get('/__control/foreign-origin', async () => ({ origin: foreignOrigin }));
     await app.register(jobControlRoutes, { prefix: '/__control', getState });
     await app.register(socketControlRoutes, { prefix: '/__control', getState, io });
     await app.register(verificationControlRoutes, { prefix: '/__control', getState });
@@ -109,6 +133,10 @@ export const startStandInServer = async ({
   await app.register(assignmentRoutes, { prefix: '/api', getState });
   await app.register(accountRoutes, { prefix: '/api', getState });
   await app.register(payRoutes, { prefix: '/api', getState });
+  await app.register(payoutRoutes, { prefix: '/api', getState });
+  await app.register(webApplicationRoutes, { prefix: '/api', getState, io });
+  await app.register(paymentServiceRoutes, { getState });
+  await app.register(webPageRoutes);
   await app.register(outsideRoutes);
   await app.register(outsidePageRoutes);
   await app.register(mediaRoutes);
@@ -137,6 +165,10 @@ export const startStandInServer = async ({
     plan,
     io,
     app,
-    close: () => app.close(),
+    foreignOrigin,
+    close: async () => {
+      await app.close();
+      await foreignSite?.close();
+    },
   };
 };

@@ -19,7 +19,6 @@ const styles = StyleSheet.create({
 
 export const OffersScreenContainer = PlaceholderScreen;
 export const PendingJobDetailsScreenContainer = PlaceholderScreen;
-export const CompleteApplicationScreen = PlaceholderScreen;
 
 export const RequestsScreen = PlaceholderScreen;
 
@@ -30,7 +29,4 @@ export const JobInfoDetailsScreenContainer = PlaceholderScreen;
 export const StartBreakdownScreenContainer = PlaceholderScreen;
 export const AddStopScreenContainer = PlaceholderScreen;
 
-export const PaymentMethodScreen = PlaceholderScreen;
-
 export const SignUpSocialScreen = PlaceholderScreen;
-export const SignUpScreen = PlaceholderScreen;

@@ -4,6 +4,7 @@ import { socialAuthActions } from '../features/auth/socialAuth/actions';
 import { verificationProgressActions } from '../features/auth/verificationProgress/actions';
 import { assignmentFlowActions } from '../features/jobs/assignmentFlow/actions';
 import { jobActions } from '../features/jobs/state/actions';
+import { paymentFlowActions } from '../features/pay/paymentFlow/actions';
 import { payDetailsActions } from '../features/pay/paySummary/actions';
 import { authActions } from './auth/actions';
 import { configActions, launchActions } from './config';
@@ -17,6 +18,7 @@ export const appActions = {
   ...jobActions,
   ...assignmentFlowActions,
   ...payDetailsActions,
+  ...paymentFlowActions,
   ...contactPersonActions,
   ...notificationSettingsActions,
   ...verificationProgressActions,

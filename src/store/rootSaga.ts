@@ -4,6 +4,7 @@ import { notificationSettingsSaga } from '../features/account/notificationSettin
 import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
 import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
+import { paymentFlowSaga } from '../features/pay/paymentFlow/paymentFlowSaga';
 import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
 import { analyticsSaga } from '../services/analytics/analyticsSaga';
 import { watchLinking } from '../services/appLinks/watchLinking';
@@ -24,6 +25,7 @@ export const rootWorkers: readonly (() => Generator)[] = [
   assignmentFlowSaga,
   contactPersonSaga,
   notificationSettingsSaga,
+  paymentFlowSaga,
 ];
 
 export function* rootSaga() {

@@ -5,9 +5,10 @@ import {
   ConfirmPhoneScreenContainer,
   SignInEmailScreenContainer,
   SignInPhoneScreenContainer,
+  SignUpScreen,
 } from '../../features/auth/screens';
 import type { AuthStackParamList } from '../paramLists';
-import { SignUpScreen, SignUpSocialScreen } from '../placeholderScreens';
+import { SignUpSocialScreen } from '../placeholderScreens';
 import { EAuthStack } from '../routes';
 import { hiddenHeader } from './headerOptions';
 
