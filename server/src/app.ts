@@ -16,6 +16,8 @@ import { httpError } from './session';
 import { attachSocketServer, socketControlRoutes } from './socket';
 import type { DemoState } from './state';
 import { createDemoState } from './state';
+import { createWorkDayEmitter } from './workDayEvents';
+import { createWorkDayDesk } from './workDays';
 
 export interface StandInOptions {
   port?: number;
@@ -72,6 +74,8 @@ export const startStandInServer = async ({
 
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
   const io = attachSocketServer(app.server, getState);
+  const events = createWorkDayEmitter(io, getState);
+  const desk = createWorkDayDesk(getState, events);
   app.addHook('preClose', async () => {
     io.local.disconnectSockets(true);
     io.engine.close();
@@ -88,7 +92,7 @@ export const startStandInServer = async ({
         prefix: '/__control',
       },
     );
-    await app.register(jobControlRoutes, { prefix: '/__control', getState });
+    await app.register(jobControlRoutes, { prefix: '/__control', getState, desk });
     await app.register(socketControlRoutes, { prefix: '/__control', getState, io });
   }
 
@@ -96,7 +100,7 @@ export const startStandInServer = async ({
   if (control) app.addHook('preHandler', applyControlPlan(plan, isPlannablePath));
   await app.register(authRoutes, { prefix: '/api', getState });
   await app.register(userRoutes, { prefix: '/api', getState });
-  await app.register(jobRoutes, { prefix: '/api', getState, io });
+  await app.register(jobRoutes, { prefix: '/api', getState, events, desk });
   await app.register(outsideRoutes);
 
   if (staticDir) {

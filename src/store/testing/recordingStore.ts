@@ -9,20 +9,25 @@ interface WithSession {
 }
 
 export interface RecordingStoreSetup<S extends WithSession> {
-  reducers: { [K in keyof S]: Reducer<S[K]> };
+  /** The slices by key ... */
+  reducers?: { [K in keyof S]: Reducer<S[K]> };
+  /** ... or the whole root reducer. */
+  rootReducer?: Reducer<S, UnknownAction, Partial<S>>;
   preloadedState?: Partial<S>;
-  /** The workers under test; stopping the store cancels them (and closes what they hold open). */
-  saga: () => Generator;
+  /** The workers under test, if any; stopping the store cancels them (and closes what they hold open). */
+  saga?: () => Generator;
 }
 
 /**
- * A real store for worker tests: the given slices and workers, every action recorded in order, and
- * the REST client bound to its session, so that calls to the stand-in carry the store's token.
+ * A real store for worker and screen tests: the given slices and workers, every action recorded in
+ * order, and the REST client bound to its session, so that calls to the stand-in carry the store's
+ * token.
  */
 export const createRecordingStore = <S extends WithSession>({
   reducers,
+  rootReducer,
   preloadedState,
-  saga,
+  saga = function* noWorkers() {},
 }: RecordingStoreSetup<S>) => {
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -31,7 +36,7 @@ export const createRecordingStore = <S extends WithSession>({
   };
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
-    reducer: combineReducers(reducers) as unknown as Reducer<S>,
+    reducer: (rootReducer ?? combineReducers(reducers ?? {})) as unknown as Reducer<S>,
     preloadedState: preloadedState as S | undefined,
     middleware: (getDefault) => getDefault().concat(recorder, sagaMiddleware),
   });

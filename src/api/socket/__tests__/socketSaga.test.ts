@@ -20,6 +20,7 @@ import { authSaga } from '../../../store/auth/authSaga';
 import type { SignInAnswer } from '../../../store/auth/types';
 import { initialNotificationState, notificationReducer } from '../../../store/notification';
 import { createRecordingStore } from '../../../store/testing/recordingStore';
+import { followRestCalls } from '../../testing/restAnswers';
 import { socketSaga } from '../socketSaga';
 
 jest.mock('../../settings', () =>
@@ -130,7 +131,17 @@ beforeEach(async () => {
   jest.mocked(getFCMToken).mockResolvedValue('fcm-token-1');
   await until(() => serverSockets().length === 0);
 });
-afterEach(() => current?.stop());
+// The calls still under way when a test ends (a last-login report, say) are waited for, so that
+// none is left running when the stand-in closes.
+let rest: ReturnType<typeof followRestCalls>;
+beforeEach(() => {
+  rest = followRestCalls();
+});
+afterEach(async () => {
+  await rest.answered();
+  rest.restore();
+  current?.stop();
+});
 
 describe('opening the channel', () => {
   it('after a restore with an empty token opens nothing, and opens at the next sign-in with its token', async () => {
@@ -202,7 +213,7 @@ describe('opening the channel', () => {
 
     for (const round of [1, 2]) {
       // The line drops under the socket, as when the phone loses its network; the client comes back by itself.
-      serverSockets()[0].conn.close();
+      serverSockets()[0].conn.close(true);
       await until(() => session.countOf('Get Active Work Day') === round, 5000);
       await until(() => standIn.requests('GET', 'time-sheet/driver/workDay').length === round);
     }

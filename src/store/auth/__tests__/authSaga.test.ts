@@ -61,6 +61,16 @@ beforeEach(() => {
 });
 afterEach(() => current?.stop());
 
+/** The stand-in's sign-in answer for the demo driver, to plan a changed copy of it. */
+const signInAnswerOfDemoDriver = async (): Promise<Record<string, unknown>> => {
+  const answer = await fetch(`${standIn.server.url}/api/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DRIVER),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+};
+
 const signedInDriver = async () => {
   const session = start();
   session.store.dispatch(signInAction(DRIVER));
@@ -307,15 +317,27 @@ describe('user record and documents', () => {
 });
 
 describe('answers with nulls', () => {
-  it('a sign-in answer with null texts and lists keeps the initial texts and empty lists', async () => {
-    const [driver] = standIn.state.accounts;
-    Object.assign(driver, { avatar: null, lastName: null, referralCode: null, documents: null, checklist: null });
+  it('a sign-in answer with null texts, records and lists keeps the initial texts and leaves the records out', async () => {
+    const { store, auth, settled } = start();
+    store.dispatch(signInAction({ email: 'new.driver@tavro.test', password: 'DemoNewDriver#2024' }));
+    await settled();
+
+    expect(auth()).toMatchObject({ firstName: 'Riley', avatar: '', lastName: '', referralCode: '', documents: [] });
+    expect(auth().accessToken).not.toBe('');
+    expect('checklist' in auth()).toBe(false);
+    expect(auth().personalInfo).toStrictEqual({
+      phone: '+12145550150',
+      notificationSettings: { push: true, email: false },
+    });
+  });
+
+  it('a sign-in answer with a null document list holds an empty one', async () => {
+    const answer = { ...(await signInAnswerOfDemoDriver()), documents: null };
+    standIn.planAnswer({ method: 'POST', path: 'auth/signIn', status: 200, body: answer });
     const { store, auth, settled } = start();
     store.dispatch(signInAction(DRIVER));
     await settled();
-
-    expect(auth()).toMatchObject({ firstName: 'Dana', avatar: '', lastName: '', referralCode: '', documents: [] });
-    expect('checklist' in auth()).toBe(false);
+    expect(auth()).toMatchObject({ firstName: 'Dana', documents: [] });
   });
 
   it('fetched documents and user records drop their null elements and fields', async () => {
