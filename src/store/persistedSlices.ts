@@ -7,7 +7,7 @@ import { isConfigState } from './config';
 export interface PersistedSlice {
   /** Whether a record read back from storage is of the slice's shape; one that is not is dropped. */
   isValid: (value: unknown) => boolean;
-  /** The record in the shape the slice keeps (null texts absent, null lists empty, the loader off). */
+  /** The record in the shape the slice keeps (null texts absent, null lists empty). */
   restore: (value: unknown) => unknown;
 }
 

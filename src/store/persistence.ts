@@ -64,6 +64,12 @@ export const readStoredSlices = async (
   return slices as PersistedState;
 };
 
+/** No worker runs at a start, so a stored loader, whatever it holds, is off. */
+const withLoaderOff = (record: unknown): unknown =>
+  typeof record === 'object' && record !== null && !Array.isArray(record) && 'loading' in record
+    ? { ...record, loading: false }
+    : record;
+
 /**
  * Drops every stored slice that is not persisted or does not have its slice's shape, and puts the
  * others in their slice's shape; a stored loader, whatever it holds, restores off.
@@ -77,7 +83,7 @@ export const validatePersistedState = (state: PersistedState): PersistedState =>
       continue;
     }
     const slice = persistedSlices[key];
-    if (slice?.isValid(value)) checked[key] = slice.restore(value);
+    if (slice?.isValid(value)) checked[key] = withLoaderOff(slice.restore(value));
     else logger.warn(`Stored slice "${key}" was dropped: it is not of the expected shape`);
   }
   return checked as PersistedState;

@@ -230,6 +230,7 @@ describe('a restore slice by slice', () => {
     await app.restored;
     expect(app.state().auth).toMatchObject({ accessToken: 'access-1', loading: false });
     expect(app.state().job).toMatchObject({ workDay: openWorkDay(), loading: false });
+    expect(validatePersistedState({ payDetails: { loading } } as never)).toEqual({ payDetails: { loading: false } });
   });
 
   it.each<[string, unknown]>([

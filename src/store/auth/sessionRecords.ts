@@ -92,6 +92,6 @@ export const signInAnswerOf = (answer: unknown): SignInAnswer | null =>
 /** A fetched user record as the session takes it; no record reads as an empty one. */
 export const userRecordOf = (answer: unknown): UserRecord => (isRecord(answer) ? sessionFieldsOf(answer) : {});
 
-/** A stored session as it is restored; the loader is always off after a start. */
+/** A stored session as it is restored. */
 export const restoredSessionOf = (stored: unknown): unknown =>
-  isRecord(stored) ? ({ ...sessionFieldsOf(stored), loading: false } as Partial<AuthState>) : stored;
+  isRecord(stored) ? (sessionFieldsOf(stored) as Partial<AuthState>) : stored;

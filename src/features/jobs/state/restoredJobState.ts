@@ -5,11 +5,11 @@ import { readWorkDay } from './workDayReaders';
 
 /**
  * A stored `job` record (one that passed its check) in the slice's shape: the lists as the reducer
- * keeps them, the work day read as a fetched one, and the loader off after a start.
+ * keeps them and the work day read as a fetched one.
  */
 export const restoredJobStateOf = (stored: unknown): unknown => {
   if (!isRecord(stored)) return stored;
-  const restored: Partial<JobState> & Record<string, unknown> = { ...stored, loading: false };
+  const restored: Partial<JobState> & Record<string, unknown> = { ...stored };
   if ('activeJobs' in stored) restored.activeJobs = jobOrdersIn(stored.activeJobs);
   if ('pendingJobs' in stored) restored.pendingJobs = pendingPageOf(stored.pendingJobs);
   if ('workDay' in stored) restored.workDay = stored.workDay === null ? null : readWorkDay(stored.workDay);
