@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.e2e-tmp/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    // .tmp is each worktree's own temp folder (jest and Playwright caches).
+    ignores: [
+      'dist/*',
+      '.e2e-tmp/*',
+      '.tmp/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
