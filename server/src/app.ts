@@ -77,7 +77,8 @@ export const startStandInServer = async ({
   const events = createWorkDayEmitter(io, getState);
   const desk = createWorkDayDesk(getState, events);
   app.addHook('preClose', async () => {
-    io.local.disconnectSockets(true);
+    // Closed at once: a long-polling connection closed the orderly way waits up to 30 s for the
+    // client's next poll, which a closing stand-in never gets, and its timer would outlive it.
     io.engine.close();
   });
 

@@ -45,8 +45,10 @@ beforeEach(() => {
   jest.mocked(getFCMToken).mockResolvedValue('fcm-token-1');
 });
 afterEach(async () => {
-  io.disconnectSockets(true);
-  await until(() => io.of('/').sockets.size === 0);
+  // Closed by the client, as the app closes them: a server that closes a long-polling connection
+  // waits for the client's next poll, and its timer would outlive the test file.
+  for (const result of jest.mocked(openClientSocket).mock.results) (result.value as ClientSocket).disconnect();
+  await until(() => io.of('/').sockets.size === 0 && io.engine.clientsCount === 0);
   accepted.length = 0;
 });
 afterAll(async () => {
