@@ -23,6 +23,8 @@ import { httpError } from './session';
 import { attachSocketServer, socketControlRoutes } from './socket';
 import type { DemoState } from './state';
 import { createDemoState } from './state';
+import { createWorkDayEmitter } from './workDayEvents';
+import { createWorkDayDesk } from './workDays';
 
 export interface StandInOptions {
   port?: number;
@@ -97,8 +99,11 @@ export const startStandInServer = async ({
 
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
   const io = attachSocketServer(app.server, getState);
+  const events = createWorkDayEmitter(io, getState);
+  const desk = createWorkDayDesk(getState, events);
   app.addHook('preClose', async () => {
-    io.local.disconnectSockets(true);
+    // Closed at once: a long-polling connection closed the orderly way waits up to 30 s for the
+    // client's next poll, which a closing stand-in never gets, and its timer would outlive it.
     io.engine.close();
   });
 
@@ -118,7 +123,7 @@ export const startStandInServer = async ({
       },
     );
     app.get('/__control/foreign-origin', async () => ({ origin: foreignOrigin }));
-    await app.register(jobControlRoutes, { prefix: '/__control', getState });
+    await app.register(jobControlRoutes, { prefix: '/__control', getState, desk });
     await app.register(socketControlRoutes, { prefix: '/__control', getState, io });
     await app.register(verificationControlRoutes, { prefix: '/__control', getState });
   }
@@ -128,7 +133,7 @@ export const startStandInServer = async ({
   if (control) app.addHook('preValidation', applyControlPlan(plan, isPlannablePath));
   await app.register(authRoutes, { prefix: '/api', getState });
   await app.register(userRoutes, { prefix: '/api', getState });
-  await app.register(jobRoutes, { prefix: '/api', getState, io });
+  await app.register(jobRoutes, { prefix: '/api', getState, events, desk });
   await app.register(verificationRoutes, { prefix: '/api', getState });
   await app.register(assignmentRoutes, { prefix: '/api', getState });
   await app.register(accountRoutes, { prefix: '/api', getState });

@@ -8,9 +8,9 @@ import { paymentFlowActions } from '../features/pay/paymentFlow/actions';
 import { payDetailsActions } from '../features/pay/paySummary/actions';
 import { authActions } from './auth/actions';
 import { configActions, launchActions } from './config';
-import { notificationActions } from './notification';
 
-// One include point for the action creators of the feature modules; each feature adds its own.
+// One include point for the action creators of the feature modules; each feature adds its own. The
+// banner actions are not gathered here: their users reach them directly.
 export const appActions = {
   ...authActions,
   ...configActions,
@@ -23,5 +23,4 @@ export const appActions = {
   ...notificationSettingsActions,
   ...verificationProgressActions,
   ...socialAuthActions,
-  ...notificationActions,
 };

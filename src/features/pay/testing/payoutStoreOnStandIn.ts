@@ -6,6 +6,7 @@ import { openSession, userRecordOf } from '../../../../server/src/state';
 import type { startStandInForTests } from '../../../../server/testing/jestStandIn';
 import { bindApiSession } from '../../../api/apiSession';
 import { didSignInAction } from '../../../store/auth/actions';
+import { signInAnswerOf } from '../../../store/auth/sessionRecords';
 import { authSaga } from '../../../store/auth/authSaga';
 import { rootReducer } from '../../../store/rootReducer';
 import { spawnAll } from '../../../store/safeEffects';
@@ -40,7 +41,7 @@ export const signedInPayoutStore = (standIn: StandIn, email: string) => {
   const account = standIn.state.accounts.find((candidate) => candidate.email === email);
   if (!account) throw new Error(`The stand-in has no account ${email}`);
   const { accessToken } = openSession(standIn.state, account);
-  store.dispatch(didSignInAction({ ...structuredClone(userRecordOf(account)), accessToken }));
+  store.dispatch(didSignInAction(signInAnswerOf({ ...structuredClone(userRecordOf(account)), accessToken })!));
 
   const typesOf = (type: string) => actions.filter((action) => action.type === type);
   const markAlert = () => actions.push({ type: ALERT_MARK });

@@ -14,6 +14,7 @@ import { navigate, navigationRef } from '../../../../navigation/navigationServic
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { didSignInAction } from '../../../../store/auth/actions';
+import { signInAnswerOf } from '../../../../store/auth/sessionRecords';
 import { authSaga } from '../../../../store/auth/authSaga';
 import { rootReducer } from '../../../../store/rootReducer';
 import { spawnAll } from '../../../../store/safeEffects';
@@ -74,7 +75,7 @@ describe('"Complete Application" against the stand-in', () => {
       );
       const { accessToken } = openSession(standIn.state, account);
       await act(() => {
-        store.dispatch(didSignInAction({ ...structuredClone(userRecordOf(account)), accessToken }));
+        store.dispatch(didSignInAction(signInAnswerOf({ ...structuredClone(userRecordOf(account)), accessToken })!));
         // As the Offers tab does on focus: the driver's application is at 40 %.
         store.dispatch(getVerificationProgressAction());
       });
