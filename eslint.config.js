@@ -6,6 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // .tmp is the local temp folder (jest and Playwright caches).
     ignores: [
       'dist/*',
       '.e2e-tmp/*',

@@ -86,6 +86,18 @@ test.describe('social sign-in', () => {
     await expect(offersTab(page)).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('"AUTH_SOCIAL" from the sign-up page starts the provider sign-in', async ({ page, control: _control }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    const site = page.frameLocator('iframe[title="Sign up"]');
+    await expect(site.getByRole('heading', { name: 'Become a Tavro driver' })).toBeVisible();
+
+    const popup = page.waitForEvent('popup');
+    await site.getByRole('button', { name: 'Continue with Google' }).click();
+    await choose(await popup, 'Jordan Ellis');
+    await expect(page.getByText('Please put in your phone number to finish your registration')).toBeVisible();
+  });
+
   test('a start link with an Indeed token and no sign-in pending signs nobody in', async ({
     page,
     control: _control,

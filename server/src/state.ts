@@ -5,6 +5,7 @@ import documentsFixture from '../fixtures/documents.json';
 import type { IdentityState } from './identityState';
 import { createIdentityState } from './identityState';
 
+/** A user of the back end; what a driver has not filled in is null, as the back end sends it. */
 export interface DemoAccount {
   _id: string;
   email: string;
@@ -12,11 +13,11 @@ export interface DemoAccount {
   socialIdTokens: string[];
   roles: string[];
   firstName: string;
-  lastName: string;
-  avatar: string;
-  referralCode: string;
+  lastName: string | null;
+  avatar: string | null;
+  referralCode: string | null;
   personalInfo: Record<string, unknown> & { phone?: string };
-  checklist: Record<string, unknown>;
+  checklist: Record<string, unknown> | null;
 }
 
 export interface DriverDocument {

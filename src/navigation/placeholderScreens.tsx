@@ -19,7 +19,6 @@ const styles = StyleSheet.create({
 
 export const OffersScreenContainer = PlaceholderScreen;
 export const PendingJobDetailsScreenContainer = PlaceholderScreen;
-export const CompleteApplicationScreen = PlaceholderScreen;
 
 export const RequestsScreen = PlaceholderScreen;
 
@@ -29,7 +28,3 @@ export const FinishShiftScreenContainer = PlaceholderScreen;
 export const JobInfoDetailsScreenContainer = PlaceholderScreen;
 export const StartBreakdownScreenContainer = PlaceholderScreen;
 export const AddStopScreenContainer = PlaceholderScreen;
-
-export const PaymentMethodScreen = PlaceholderScreen;
-
-export const SignUpScreen = PlaceholderScreen;

@@ -5,6 +5,7 @@ import { socialSignInSaga } from '../features/auth/socialAuth/socialSignInSaga';
 import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
 import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
+import { paymentFlowSaga } from '../features/pay/paymentFlow/paymentFlowSaga';
 import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
 import { analyticsSaga } from '../services/analytics/analyticsSaga';
 import { watchLinking } from '../services/appLinks/watchLinking';
@@ -26,6 +27,7 @@ export const rootWorkers: readonly (() => Generator)[] = [
   assignmentFlowSaga,
   contactPersonSaga,
   notificationSettingsSaga,
+  paymentFlowSaga,
 ];
 
 export function* rootSaga() {

@@ -5,10 +5,10 @@ import {
   ConfirmPhoneScreenContainer,
   SignInEmailScreenContainer,
   SignInPhoneScreenContainer,
+  SignUpScreen,
   SignUpSocialScreen,
 } from '../../features/auth/screens';
 import type { AuthStackParamList } from '../paramLists';
-import { SignUpScreen } from '../placeholderScreens';
 import { EAuthStack } from '../routes';
 import { hiddenHeader } from './headerOptions';
 

@@ -7,3 +7,5 @@ export { SignInPhoneScreen } from './SignInPhoneScreen';
 export { SignInPhoneScreenContainer } from './SignInPhoneScreenContainer';
 export { SignUpSocial } from './SignUpSocial';
 export { SignUpSocialScreen } from './SignUpSocialScreen';
+export { CompleteApplicationScreen } from './CompleteApplicationScreen';
+export { SignUpScreen } from './SignUpScreen';
