@@ -100,10 +100,17 @@ test.describe('social sign-in', () => {
 
   test('a start link with an Indeed token and no sign-in pending signs nobody in', async ({
     page,
+    baseURL,
     control: _control,
   }) => {
+    // The link worker takes the start link after the restore and only logs this route.
+    const linkTaken = page.waitForEvent('console', (message) =>
+      message.text().includes('invalid link route: [oauth-indeed]'),
+    );
     await page.goto('/?route=oauth-indeed&firebaseToken=indeed-custom-token-dana');
+    await linkTaken;
     await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
     await expect(page.getByRole('tablist')).toHaveCount(0);
+    expect(await sentRequests(baseURL!, '/identity/signInWithCustomToken')).toEqual([]);
   });
 });
