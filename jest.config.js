@@ -28,12 +28,14 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   'mime',
+  '@gorhom/bottom-sheet',
 ];
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  resolver: './jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/(?!__tests__/)', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   transform: {
