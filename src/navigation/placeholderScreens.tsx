@@ -24,7 +24,6 @@ export const CompleteApplicationScreen = PlaceholderScreen;
 export const RequestsScreen = PlaceholderScreen;
 
 export const ActiveJobsScreenContainer = PlaceholderScreen;
-export const ShiftScreenContainer = PlaceholderScreen;
 export const StartShiftScreenContainer = PlaceholderScreen;
 export const FinishShiftScreenContainer = PlaceholderScreen;
 export const ActiveJobInfoScreenContainer = PlaceholderScreen;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { ShiftScreenContainer } from '../../features/shift/screens';
 import type { ScheduleStackParamList } from '../paramLists';
 import {
   ActiveJobInfoScreenContainer,
@@ -8,7 +9,6 @@ import {
   AddStopScreenContainer,
   FinishShiftScreenContainer,
   JobInfoDetailsScreenContainer,
-  ShiftScreenContainer,
   StartBreakdownScreenContainer,
   StartShiftScreenContainer,
 } from '../placeholderScreens';

@@ -1,0 +1,3 @@
+export { ShiftScreen } from './ShiftScreen';
+export type { ShiftScreenProps } from './ShiftScreen';
+export { ShiftScreenContainer } from './ShiftScreenContainer';
