@@ -143,7 +143,7 @@ export const ShiftScreen = ({
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.grabHandle} />
+      <View style={styles.grabHandle} testID="shift-sheet-handle" />
       {workDay?.activeBreakdown ? (
         <BreakdownTimer breakdown={workDay.activeBreakdown} />
       ) : (
@@ -238,10 +238,10 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     backgroundColor: Colors.brand,
-    marginTop: 8,
-    marginBottom: 8,
+    marginTop: 6,
+    marginBottom: 6,
   },
-  progress: { paddingHorizontal: 16, paddingBottom: 8 },
+  progress: { paddingHorizontal: 16, paddingBottom: 6 },
   addStop: { marginTop: 8 },
   timeline: { padding: 16 },
 });

@@ -4,7 +4,10 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, Colors } from '../../../ui';
-import { scale, verticalScale } from '../../../ui/theme/scaling';
+import { scale } from '../../../ui/theme/scaling';
+
+// Unscaled: the collapsed sheet has room for the card and one row of these on every screen.
+const BUTTON_HEIGHT = 44;
 
 export interface ShiftActionButtonProps {
   title: string;
@@ -38,7 +41,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    height: verticalScale(44),
+    height: BUTTON_HEIGHT,
     borderRadius: scale(5),
     borderWidth: 1,
     paddingHorizontal: 12,

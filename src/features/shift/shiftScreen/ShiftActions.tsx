@@ -84,7 +84,7 @@ export const ShiftActions = ({
 };
 
 const styles = StyleSheet.create({
-  actions: { paddingHorizontal: 16, paddingBottom: 12 },
+  actions: { paddingHorizontal: 16, paddingBottom: 8 },
   breakdown: { marginBottom: 8 },
   row: { flexDirection: 'row', gap: 8 },
   rowButton: { flex: 1 },
