@@ -13,6 +13,4 @@ jest.mock('./src/ui/animation/LoopingAnimation', () =>
 // Maps have no native view under jest: the app's map layer is replaced by its recording fake.
 jest.mock('./src/ui/map/MapView', () => jest.requireActual('./src/ui/map/testing/fakeMapView'));
 // No layout to slide a sheet in under jest: the bottom sheet is replaced by its recording fake.
-jest.mock('./src/ui/bottomSheet/BottomSheet', () =>
-  jest.requireActual('./src/ui/bottomSheet/testing/fakeBottomSheet'),
-);
+jest.mock('./src/ui/bottomSheet/BottomSheet', () => jest.requireActual('./src/ui/bottomSheet/testing/fakeBottomSheet'));
