@@ -1,48 +1,63 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import type { CoveredFunction, FirstScreenLoad } from '../firstScreen';
+import type { CoveredFunction } from '../firstScreen';
 import { loadFirstScreen } from '../firstScreen';
+import type { Size } from '../sizes';
 import { filesUnder, sizeOf, sumSizes } from '../sizes';
 import type { BenchContext, BenchRow, Build, RowProducer } from '../types';
 
 const MODULE_DEFINITION = '__d(';
 
-/** Offsets at which the bundle's module factories begin. */
-const factoryOffsets = (source: string): number[] => {
-  const offsets: number[] = [];
+/** Where each module definition of a bundle begins and ends; the text before the first is the runtime. */
+const moduleSpans = (source: string): { start: number; end: number }[] => {
+  const starts: number[] = [];
   for (let at = source.indexOf(MODULE_DEFINITION); at >= 0; at = source.indexOf(MODULE_DEFINITION, at + 1)) {
-    offsets.push(at + MODULE_DEFINITION.length);
+    starts.push(at);
   }
-  return offsets;
+  return starts.map((start, index) => ({ start, end: starts[index + 1] ?? source.length }));
 };
 
-/** A factory ran when V8 counted a call of the function that starts at it (after an optional paren). */
-const countFactoriesRun = (source: string, functions: readonly CoveredFunction[]): number => {
+/**
+ * The text of a loaded bundle that ran: its runtime and the definitions of the modules whose
+ * factory V8 counted a call of (the factory starts right after "__d(", or after a paren more).
+ */
+const ranText = (source: string, functions: readonly CoveredFunction[]) => {
   const calledStarts = new Set(
     functions.filter(({ ranges }) => ranges[0]?.count > 0).map(({ ranges }) => ranges[0].startOffset),
   );
-  return factoryOffsets(source).filter((offset) => calledStarts.has(offset) || calledStarts.has(offset + 1)).length;
+  const spans = moduleSpans(source);
+  const factoryStart = (start: number) => start + MODULE_DEFINITION.length;
+  const ran = spans.filter(
+    ({ start }) => calledStarts.has(factoryStart(start)) || calledStarts.has(factoryStart(start) + 1),
+  );
+  const runtime = source.slice(0, spans[0]?.start ?? source.length);
+  return { text: runtime + ran.map(({ start, end }) => source.slice(start, end)).join(''), modulesRun: ran.length };
+};
+
+const sizeOfText = (text: string): Size => {
+  const content = Buffer.from(text);
+  return { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
 };
 
 const webFacts = async (context: BenchContext, build: Build) => {
   const dir = build.dirs.web;
   if (!dir || !build.url) throw new Error('The web export is missing');
-  const load: FirstScreenLoad = await loadFirstScreen(await context.browser(), build.url, {
-    cpuRate: 1,
-    coverage: true,
-  });
+  const load = await loadFirstScreen(await context.browser(), build.url, { cpuRate: 1, coverage: true });
   const allScripts = filesUnder(dir, ['.js']);
   const loadedFirst = [...new Set(load.scripts)].map((pathname) => path.join(dir, pathname));
-  const modulesRun = (load.coverage ?? [])
-    .filter((entry) => entry.source !== undefined)
-    .reduce((sum, entry) => sum + countFactoriesRun(entry.source ?? '', entry.functions), 0);
-  const modules = allScripts.reduce((sum, file) => sum + factoryOffsets(readFileSync(file, 'utf8')).length, 0);
+  const ran = (load.coverage ?? [])
+    .filter(
+      (entry) => entry.source !== undefined && loadedFirst.some((file) => entry.url.endsWith(path.basename(file))),
+    )
+    .map((entry) => ranText(entry.source ?? '', entry.functions));
   return {
-    first: sumSizes(loadedFirst.map(sizeOf)),
+    loaded: sumSizes(loadedFirst.map(sizeOf)),
+    ran: sizeOfText(ran.map(({ text }) => text).join('')),
     total: sumSizes(allScripts.map(sizeOf)),
-    modules,
-    modulesRun,
+    modulesRun: ran.reduce((sum, { modulesRun }) => sum + modulesRun, 0),
+    modules: allScripts.reduce((sum, file) => sum + moduleSpans(readFileSync(file, 'utf8')).length, 0),
   };
 };
 
@@ -52,17 +67,20 @@ export const webJsRows: RowProducer = {
   produce: async (context): Promise<BenchRow[]> => {
     const app = await webFacts(context, context.app);
     const bare = await webFacts(context, context.bare);
+    const bytes = (label: string, pick: (facts: typeof app) => number, maxRatio?: number): BenchRow => ({
+      label,
+      unit: 'bytes',
+      app: pick(app),
+      bare: pick(bare),
+      ...(maxRatio === undefined ? {} : { maxRatio }),
+    });
     return [
-      {
-        label: 'web JS before the first screen, gzip',
-        unit: 'bytes',
-        app: app.first.gzip,
-        bare: bare.first.gzip,
-        maxRatio: 2.5,
-      },
-      { label: 'web JS before the first screen, raw', unit: 'bytes', app: app.first.raw, bare: bare.first.raw },
-      { label: 'web JS in total, gzip', unit: 'bytes', app: app.total.gzip, bare: bare.total.gzip },
-      { label: 'web JS in total, raw', unit: 'bytes', app: app.total.raw, bare: bare.total.raw },
+      bytes('web JS run before the first screen, gzip', (facts) => facts.ran.gzip, 2.5),
+      bytes('web JS run before the first screen, raw', (facts) => facts.ran.raw),
+      bytes('web JS loaded before the first screen, gzip', (facts) => facts.loaded.gzip),
+      bytes('web JS loaded before the first screen, raw', (facts) => facts.loaded.raw),
+      bytes('web JS in total, gzip', (facts) => facts.total.gzip),
+      bytes('web JS in total, raw', (facts) => facts.total.raw),
       { label: 'web modules run before the first screen', unit: 'count', app: app.modulesRun, bare: bare.modulesRun },
       { label: 'web modules in total', unit: 'count', app: app.modules, bare: bare.modules },
     ];

@@ -1,4 +1,3 @@
-import * as Updates from 'expo-updates';
 import type { ComponentType } from 'react';
 import React, { useEffect } from 'react';
 import { AppState } from 'react-native';
@@ -7,8 +6,11 @@ import { logger } from '../services/logger';
 
 /** Looks for an over-the-air update; a downloaded one (signature verified by expo-updates) is applied. */
 export const checkForUpdate = async (): Promise<void> => {
-  if (!Updates.isEnabled || __DEV__) return;
+  if (__DEV__) return;
   try {
+    // Needed only when the app comes back to the foreground, so not loaded with the app's start.
+    const Updates = await import('expo-updates');
+    if (!Updates.isEnabled) return;
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
     const fetched = await Updates.fetchUpdateAsync();

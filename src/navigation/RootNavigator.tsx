@@ -6,7 +6,7 @@ import { authLoadingSelector, userLoggedInSelector } from '../store/auth/selecto
 import { useAppSelector } from '../store/hooks';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { Colors, FontFamily, resolveFontFace } from '../ui/theme';
-import { MainTabs } from './MainTabs';
+import { deferredScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
 import { AuthStack } from './stacks/AuthStack';
 
@@ -18,6 +18,9 @@ const appFont = (fontWeight: ThemeFont['fontWeight']): ThemeFont => {
     ? { fontFamily: face.fontFamily, fontWeight: 'normal' }
     : { fontFamily: FontFamily.regular, fontWeight };
 };
+
+// A signed-out start needs none of the tabs: they load with the first sign-in or a signed-in start.
+const MainTabs = deferredScreen('MainTabs');
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { deferredScreen } from '../lazyScreen';
 import type { AccountStackParamList } from '../paramLists';
-import {
-  AccidentScreenContainer,
-  AccountScreenContainer,
-  EmergencyScreenContainer,
-  InjuryScreenContainer,
-  NotificationSettingsScreenContainer,
-  ProfileScreenContainer,
-  ReferralScreenContainer,
-  TrainingScreen,
-} from '../placeholderScreens';
 import { EAccountStack, ETab } from '../routes';
 import { arrowOnlyBack, hiddenHeader } from './headerOptions';
+
+// The screens load after the app's first screen has been shown: each entry names the screen's
+// export in deferredScreens.ts, where a built screen replaces its placeholder.
+const AccountScreenContainer = deferredScreen('AccountScreenContainer');
+const ReferralScreenContainer = deferredScreen('ReferralScreenContainer');
+const TrainingScreen = deferredScreen('TrainingScreen');
+const EmergencyScreenContainer = deferredScreen('EmergencyScreenContainer');
+const AccidentScreenContainer = deferredScreen('AccidentScreenContainer');
+const InjuryScreenContainer = deferredScreen('InjuryScreenContainer');
+const ProfileScreenContainer = deferredScreen('ProfileScreenContainer');
+const NotificationSettingsScreenContainer = deferredScreen('NotificationSettingsScreenContainer');
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import {
-  ConfirmPhoneScreenContainer,
-  SignInEmailScreenContainer,
-  SignInPhoneScreenContainer,
-} from '../../features/auth/screens';
+import { SignInEmailScreenContainer } from '../../features/auth/screens/SignInEmailScreenContainer';
+import { deferredScreen } from '../lazyScreen';
 import type { AuthStackParamList } from '../paramLists';
-import { SignUpScreen, SignUpSocialScreen } from '../placeholderScreens';
 import { EAuthStack } from '../routes';
 import { hiddenHeader } from './headerOptions';
+
+// "Sign In Email" is the first screen a signed-out driver sees, so it comes with the app. The others
+// load after it has been shown: each entry names the screen's export in deferredScreens.ts, where a
+// built screen replaces its placeholder.
+const SignUpSocialScreen = deferredScreen('SignUpSocialScreen');
+const SignInPhoneScreenContainer = deferredScreen('SignInPhoneScreenContainer');
+const ConfirmPhoneScreenContainer = deferredScreen('ConfirmPhoneScreenContainer');
+const SignUpScreen = deferredScreen('SignUpScreen');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

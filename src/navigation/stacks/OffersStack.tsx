@@ -1,14 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { deferredScreen } from '../lazyScreen';
 import type { OffersStackParamList } from '../paramLists';
-import {
-  CompleteApplicationScreen,
-  OffersScreenContainer,
-  PendingJobDetailsScreenContainer,
-} from '../placeholderScreens';
 import { EOffersStack, ETab } from '../routes';
 import { hiddenHeader, pendingJobDetailsOptions } from './headerOptions';
+
+// The screens load after the app's first screen has been shown: each entry names the screen's
+// export in deferredScreens.ts, where a built screen replaces its placeholder.
+const OffersScreenContainer = deferredScreen('OffersScreenContainer');
+const PendingJobDetailsScreenContainer = deferredScreen('PendingJobDetailsScreenContainer');
+const CompleteApplicationScreen = deferredScreen('CompleteApplicationScreen');
 
 const Stack = createNativeStackNavigator<OffersStackParamList>();
 

@@ -1,10 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { deferredScreen } from '../lazyScreen';
 import type { PayStackParamList } from '../paramLists';
-import { PayDetailsScreenContainer, PaymentMethodScreen, PayScreenContainer } from '../placeholderScreens';
 import { EPayStack, ETab } from '../routes';
 import { hiddenHeader } from './headerOptions';
+
+// The screens load after the app's first screen has been shown: each entry names the screen's
+// export in deferredScreens.ts, where a built screen replaces its placeholder.
+const PayScreenContainer = deferredScreen('PayScreenContainer');
+const PayDetailsScreenContainer = deferredScreen('PayDetailsScreenContainer');
+const PaymentMethodScreen = deferredScreen('PaymentMethodScreen');
 
 const Stack = createNativeStackNavigator<PayStackParamList>();
 

@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { deferredScreen } from '../lazyScreen';
 import type { ScheduleStackParamList } from '../paramLists';
-import {
-  ActiveJobInfoScreenContainer,
-  ActiveJobsScreenContainer,
-  AddStopScreenContainer,
-  FinishShiftScreenContainer,
-  JobInfoDetailsScreenContainer,
-  ShiftScreenContainer,
-  StartBreakdownScreenContainer,
-  StartShiftScreenContainer,
-} from '../placeholderScreens';
 import { ETab } from '../routes';
 import { arrowOnlyBack, hiddenHeader } from './headerOptions';
+
+// The screens load after the app's first screen has been shown: each entry names the screen's
+// export in deferredScreens.ts, where a built screen replaces its placeholder.
+const ActiveJobsScreenContainer = deferredScreen('ActiveJobsScreenContainer');
+const ShiftScreenContainer = deferredScreen('ShiftScreenContainer');
+const StartShiftScreenContainer = deferredScreen('StartShiftScreenContainer');
+const FinishShiftScreenContainer = deferredScreen('FinishShiftScreenContainer');
+const ActiveJobInfoScreenContainer = deferredScreen('ActiveJobInfoScreenContainer');
+const JobInfoDetailsScreenContainer = deferredScreen('JobInfoDetailsScreenContainer');
+const StartBreakdownScreenContainer = deferredScreen('StartBreakdownScreenContainer');
+const AddStopScreenContainer = deferredScreen('AddStopScreenContainer');
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 
