@@ -52,7 +52,7 @@ const watchForFirstScreen = `
       channel.port2.postMessage(null);
     });
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 `;
 
 export interface LoadOptions {

@@ -21,11 +21,12 @@ const AppRootView = () => {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <FontsGate>
+          {/* Outside the persistence gate, so that the fonts load while the stored state is read. */}
+          <FontsGate>
+            <PersistGate loading={null} persistor={persistor}>
               <RootNavigator />
-            </FontsGate>
-          </PersistGate>
+            </PersistGate>
+          </FontsGate>
         </Provider>
         <AlertHost />
       </SafeAreaProvider>

@@ -1,7 +1,9 @@
 import type { Theme } from '@react-navigation/native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { preloadDeferredModules } from '../app/loadDeferredModules';
+import { logger } from '../services/logger';
 import { authLoadingSelector, userLoggedInSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
@@ -36,6 +38,9 @@ const theme: Theme = {
 export const RootNavigator = () => {
   const isSignedIn = useAppSelector(userLoggedInSelector);
   const isSessionLoading = useAppSelector(authLoadingSelector);
+  useEffect(() => {
+    preloadDeferredModules().catch((error: unknown) => logger.warn('The app could not be loaded ahead', error));
+  }, []);
   return (
     <>
       <NavigationContainer ref={navigationRef} theme={theme}>

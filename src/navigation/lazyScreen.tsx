@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import React, { Component, lazy, Suspense } from 'react';
 
+import { loadDeferredModules } from '../app/loadDeferredModules';
 import { logger } from '../services/logger';
 
 type ScreenProps = Record<string, unknown>;
@@ -56,11 +57,11 @@ export const lazyScreen = <Module extends Record<Name, ComponentType<never>>, Na
   return Screen;
 };
 
-type DeferredScreens = typeof import('./deferredScreens');
+type DeferredScreens = Awaited<ReturnType<typeof loadDeferredModules>>;
 type DeferredScreenName = {
   [Name in keyof DeferredScreens]: DeferredScreens[Name] extends ComponentType<never> ? Name : never;
 }[keyof DeferredScreens];
 
-/** A screen of `deferredScreens`, which comes after the app's first screen has been shown. */
+/** A screen of the modules that come after the app's first screen has been drawn (deferredModules). */
 export const deferredScreen = (name: DeferredScreenName): ComponentType<ScreenProps> =>
-  lazyScreen(() => import('./deferredScreens'), name);
+  lazyScreen(loadDeferredModules, name);

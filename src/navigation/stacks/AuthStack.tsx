@@ -8,8 +8,8 @@ import { EAuthStack } from '../routes';
 import { hiddenHeader } from './headerOptions';
 
 // "Sign In Email" is the first screen a signed-out driver sees, so it comes with the app. The others
-// load after it has been shown: each entry names the screen's export in deferredScreens.ts, where a
-// built screen replaces its placeholder.
+// load after it has been drawn: each entry names the screen's export in src/app/deferredModules.ts,
+// where a built screen replaces its placeholder.
 const SignUpSocialScreen = deferredScreen('SignUpSocialScreen');
 const SignInPhoneScreenContainer = deferredScreen('SignInPhoneScreenContainer');
 const ConfirmPhoneScreenContainer = deferredScreen('ConfirmPhoneScreenContainer');

@@ -6,8 +6,8 @@ import type { PayStackParamList } from '../paramLists';
 import { EPayStack, ETab } from '../routes';
 import { hiddenHeader } from './headerOptions';
 
-// The screens load after the app's first screen has been shown: each entry names the screen's
-// export in deferredScreens.ts, where a built screen replaces its placeholder.
+// The screens load after the app's first screen has been drawn: each entry names the screen's
+// export in src/app/deferredModules.ts, where a built screen replaces its placeholder.
 const PayScreenContainer = deferredScreen('PayScreenContainer');
 const PayDetailsScreenContainer = deferredScreen('PayDetailsScreenContainer');
 const PaymentMethodScreen = deferredScreen('PaymentMethodScreen');

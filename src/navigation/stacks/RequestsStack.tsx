@@ -6,8 +6,8 @@ import type { RequestsStackParamList } from '../paramLists';
 import { EOffersStack, ETab } from '../routes';
 import { hiddenHeader, pendingJobDetailsOptions } from './headerOptions';
 
-// The screens load after the app's first screen has been shown: each entry names the screen's
-// export in deferredScreens.ts, where a built screen replaces its placeholder.
+// The screens load after the app's first screen has been drawn: each entry names the screen's
+// export in src/app/deferredModules.ts, where a built screen replaces its placeholder.
 const RequestsScreen = deferredScreen('RequestsScreen');
 const PendingJobDetailsScreenContainer = deferredScreen('PendingJobDetailsScreenContainer');
 

@@ -6,8 +6,8 @@ import type { ScheduleStackParamList } from '../paramLists';
 import { ETab } from '../routes';
 import { arrowOnlyBack, hiddenHeader } from './headerOptions';
 
-// The screens load after the app's first screen has been shown: each entry names the screen's
-// export in deferredScreens.ts, where a built screen replaces its placeholder.
+// The screens load after the app's first screen has been drawn: each entry names the screen's
+// export in src/app/deferredModules.ts, where a built screen replaces its placeholder.
 const ActiveJobsScreenContainer = deferredScreen('ActiveJobsScreenContainer');
 const ShiftScreenContainer = deferredScreen('ShiftScreenContainer');
 const StartShiftScreenContainer = deferredScreen('StartShiftScreenContainer');

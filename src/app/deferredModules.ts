@@ -1,0 +1,45 @@
+// What the app needs only after its first screen has been drawn: every screen but the first, and
+// what the first screen uses only once the driver acts. It is loaded as one (loadDeferredModules):
+// the web export makes a bundle of each module that is imported dynamically and loads whatever two
+// such bundles share together with the app at start, so two deferred modules sharing a library
+// would bring it into the start-up bundle. A screen that is built replaces its placeholder's line
+// here with its own module.
+export { signInEmailSchema } from '../features/auth/screens/signInEmailSchema';
+
+export { MainTabs } from '../navigation/MainTabs';
+
+export { SignInPhoneScreenContainer } from '../features/auth/screens/SignInPhoneScreenContainer';
+export { ConfirmPhoneScreenContainer } from '../features/auth/screens/ConfirmPhoneScreenContainer';
+export { SignUpScreen, SignUpSocialScreen } from '../navigation/placeholderScreens';
+
+export {
+  CompleteApplicationScreen,
+  OffersScreenContainer,
+  PendingJobDetailsScreenContainer,
+} from '../navigation/placeholderScreens';
+
+export { RequestsScreen } from '../navigation/placeholderScreens';
+
+export {
+  ActiveJobInfoScreenContainer,
+  ActiveJobsScreenContainer,
+  AddStopScreenContainer,
+  FinishShiftScreenContainer,
+  JobInfoDetailsScreenContainer,
+  ShiftScreenContainer,
+  StartBreakdownScreenContainer,
+  StartShiftScreenContainer,
+} from '../navigation/placeholderScreens';
+
+export { PayDetailsScreenContainer, PaymentMethodScreen, PayScreenContainer } from '../navigation/placeholderScreens';
+
+export {
+  AccidentScreenContainer,
+  AccountScreenContainer,
+  EmergencyScreenContainer,
+  InjuryScreenContainer,
+  NotificationSettingsScreenContainer,
+  ProfileScreenContainer,
+  ReferralScreenContainer,
+  TrainingScreen,
+} from '../navigation/placeholderScreens';
