@@ -59,6 +59,8 @@ const main = async () => {
   const producers = rowProducers.filter((producer) => !only || only.includes(producer.name));
   if (producers.length === 0) throw new Error(`No producer is named ${options.only}`);
   const platforms = [...new Set(producers.flatMap((producer) => producer.platforms))] as Platform[];
+  const runs = Number(options.runs);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs takes a whole number of runs, not ${options.runs}`);
 
   const workDir = mkdtempSync(path.join(os.tmpdir(), 'tavro-bench-'));
   const servers: StandInServer[] = [];
@@ -94,7 +96,7 @@ const main = async () => {
     const context: BenchContext = {
       app,
       bare,
-      runs: Number(options.runs),
+      runs,
       browser: async () => (browser ??= await launchChromium(findChromium())),
     };
     const rows: BenchRow[] = [];
