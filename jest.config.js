@@ -29,6 +29,7 @@ const esmPackages = [
   'react-i18next',
   'mime',
   '@gorhom/bottom-sheet',
+  '@ronradtke/react-native-markdown-display',
 ];
 
 /** @type {import('jest').Config} */
@@ -42,4 +43,7 @@ module.exports = {
     '\\.mjs$': 'babel-jest',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  // A file's first render makes jest transform React Native's modules, which on a machine with empty
+  // caches takes several seconds on its own; a test that hangs still fails, only later.
+  testTimeout: 30_000,
 };

@@ -35,7 +35,10 @@ const geocodeResult = (place: Place) => ({
   types: ['locality', 'political'],
 });
 
-/** Stand-ins of the outside services the app reaches directly: the maps geocoder and the public IP lookup. */
+/**
+ * Stand-ins of the outside services the app reaches directly: the maps geocoder, the maps
+ * directions page and the public IP lookup.
+ */
 export const outsideRoutes = async (app: FastifyInstance) => {
   app.get<{ Querystring: { latlng?: string; address?: string; key?: string } }>(
     '/maps/geocode/json',
@@ -65,4 +68,15 @@ export const outsideRoutes = async (app: FastifyInstance) => {
   );
 
   app.get('/ip', async () => ({ ip: outsideFixture.publicIp }));
+
+  // The maps service's directions page, where the app opens the way to a job's facility. Only the
+  // destination's numbers are written back into the page.
+  app.get<{ Querystring: { api?: string; destination?: string } }>('/maps/dir/', async (request, reply) => {
+    const point = parseLatLng(request.query.destination);
+    const heading = point ? `Directions to ${point.latitude}, ${point.longitude}` : 'No destination';
+    return reply
+      .code(point ? 200 : 400)
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><title>Directions</title><h1>${heading}</h1>`);
+  });
 };

@@ -41,3 +41,16 @@ export const flowOf = (orders: Record<string, Partial<Record<Kind, string>>>): A
   }
   return entity;
 };
+
+/** One order in the flow with one record per kind given, each with the id "<kind>-<order id>". */
+export const flowFor = (jobOrder: JobOrder, statuses: Partial<Record<Kind, string>>): AssignmentFlowResponseEntity => {
+  const entity = { ...flowOf({}), jobOrders: [jobOrder] };
+  for (const [kind, status] of Object.entries(statuses) as [Kind, string][]) {
+    (entity[LIST_OF[kind]] as AssignmentRecord[]).push({
+      _id: `${kind}-${jobOrder._id}`,
+      jobOrderId: jobOrder._id,
+      status,
+    });
+  }
+  return entity;
+};

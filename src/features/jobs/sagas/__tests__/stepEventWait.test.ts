@@ -1,8 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
-import { eventControlOf } from '../../../../../server/src/workDayEvents';
-import type { WorkDayEventName } from '../../../../../server/src/workDayEvents';
 import {
   clockInAction,
   clockInOverrideAction,
@@ -64,10 +62,11 @@ afterEach(() => {
   mockReminderCalls.length = 0;
 });
 
-const withhold = (...events: WorkDayEventName[]) =>
-  events.forEach((event) => eventControlOf(standIn.state).plans.push({ event, withhold: true }));
-
-/** A signed-in store, optionally with a work day opened at the stand-in and fetched. */
+/**
+ * A signed-in store, optionally with a work day opened at the stand-in and fetched. It has no
+ * socket channel: no work-day event reaches it, as when the app's socket is lost; a test that
+ * needs an event turns the loader off as the channel would.
+ */
 const storeWith = async ({ openDay, onBreak }: { openDay: boolean; onBreak?: boolean }) => {
   const { store, actions, task } = signedInJobStore(standIn, 'driver@tavro.test');
   stop = () => task.cancel();
@@ -98,7 +97,6 @@ type StepStore = Awaited<ReturnType<typeof storeWith>>;
 const steps: {
   name: string;
   setup: { openDay: boolean; onBreak?: boolean };
-  lost: WorkDayEventName[];
   send: (store: StepStore) => UnknownAction;
   /** The work day as the fetch finds it. */
   fetched: (workDay: WorkDay | null) => boolean;
@@ -106,35 +104,30 @@ const steps: {
   {
     name: 'clock-out',
     setup: { openDay: true },
-    lost: ['ClockOutLoggedEvent'],
     send: ({ workDay }) => clockOutAction({ workDayId: workDay().id, dateTime: at(), location: AT_YARD }),
     fetched: (workDay) => workDay === null,
   },
   {
     name: 'break start',
     setup: { openDay: true },
-    lost: ['BreakStartedEvent'],
     send: ({ workDay }) => startBreakAction({ workDayId: workDay().id, dateTime: at(), location: AT_YARD }),
     fetched: (workDay) => Boolean(workDay?.activeBreak),
   },
   {
     name: 'break end',
     setup: { openDay: true, onBreak: true },
-    lost: ['BreakEndedEvent'],
     send: ({ workDay }) => endBreakAction({ workDayId: workDay().id, dateTime: at(), location: AT_YARD }),
     fetched: (workDay) => !workDay?.activeBreak && workDay?.breaks?.length === 1,
   },
   {
     name: 'clock-in override',
     setup: { openDay: false },
-    lost: ['ClockInOverrideRequestedEvent', 'ClockInLoggedEvent'],
     send: () => clockInOverrideAction({ ...HOURLY, dateTime: at(), location: AT_YARD }),
     fetched: (workDay) => workDay?.jobOrderId === HOURLY.jobOrderId,
   },
   {
     name: 'clock-out override',
     setup: { openDay: true },
-    lost: ['ClockOutOverrideRequestedEvent', 'ClockOutLoggedEvent'],
     send: ({ workDay }) => clockOutOverrideAction({ workDayId: workDay().id, dateTime: at(), location: AT_YARD }),
     fetched: (workDay) => workDay === null,
   },
@@ -142,10 +135,9 @@ const steps: {
 
 describe('the wait for a step’s socket event', () => {
   it.each(steps)(
-    'after a $name whose event is lost, fetches the work day 10 s after the answer and uncovers the screen',
-    async ({ setup, lost, send, fetched }) => {
+    'after a $name whose event never comes, fetches the work day 10 s after the answer and uncovers the screen',
+    async ({ setup, send, fetched }) => {
       const session = await storeWith(setup);
-      withhold(...lost);
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
       session.store.dispatch(send(session));
@@ -165,7 +157,6 @@ describe('the wait for a step’s socket event', () => {
 
   it('fetches nothing when the event turns the loader off in time', async () => {
     const session = await storeWith({ openDay: true });
-    withhold('BreakStartedEvent');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
     session.store.dispatch(startBreakAction({ workDayId: session.workDay().id, dateTime: at(), location: AT_YARD }));
@@ -181,7 +172,6 @@ describe('the wait for a step’s socket event', () => {
 
   it('fetches nothing when the event came before the answer', async () => {
     const session = await storeWith({ openDay: true });
-    withhold('BreakStartedEvent');
     standIn.planDelay({ method: 'POST', path: 'time-sheet/driver/startBreak', delayMs: 500, times: 1 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 

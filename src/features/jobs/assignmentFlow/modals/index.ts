@@ -1,0 +1,12 @@
+export { AssignmentModals } from './AssignmentModals';
+export { ConfirmationModal } from './ConfirmationModal';
+export type { ConfirmationModalProps } from './ConfirmationModal';
+export { CustomCheckBox } from './CustomCheckBox';
+export type { CustomCheckBoxProps } from './CustomCheckBox';
+export { DeclineModal } from './DeclineModal';
+export type { DeclineModalProps } from './DeclineModal';
+export { InterviewConditionalModal } from './InterviewConditionalModal';
+export type { InterviewConditionalModalProps } from './InterviewConditionalModal';
+export { assignmentModalStyles } from './assignmentModalStyles';
+export { useModalActions } from './useModalActions';
+export type { ModalActions } from './useModalActions';

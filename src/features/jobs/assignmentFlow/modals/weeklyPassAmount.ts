@@ -1,0 +1,38 @@
+import { DAYS_OF_WEEK_SCHEDULE, EPaymentType } from '../../../../ui/utils';
+import { getEstimatedEarningsOfWeek, toWeeklyEstimateInput } from '../../helpers/pay';
+import type { JobOrder, ScheduleDay } from '../../types';
+
+const HOURS_OF_DAY = 24;
+
+const isHour = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+/**
+ * A day's hours from its decimal times, so a daylight saving day counts like any other. A day that
+ * ends before it starts runs past midnight; one without both times, or ending as it starts, adds 0.
+ */
+export const hoursOfScheduleDay = ({ from, to }: Pick<ScheduleDay, 'from' | 'to'>): number => {
+  if (!isHour(from) || !isHour(to) || from === to) return 0;
+  return to > from ? to - from : HOURS_OF_DAY - from + to;
+};
+
+const scheduledHoursOfWeek = (order: JobOrder): number =>
+  DAYS_OF_WEEK_SCHEDULE.reduce((sum, weekDay) => {
+    const day = order.schedule?.[weekDay];
+    return day?.isAvailable === true ? sum + hoursOfScheduleDay(day) : sum;
+  }, 0);
+
+// Flat and mileage pay have no hourly rate to multiply: the slider's weekly estimate is the figure
+// the driver has already seen for those orders.
+const PAID_BY_ESTIMATE: ReadonlySet<string> = new Set([
+  EPaymentType.flat,
+  EPaymentType.mileage,
+  EPaymentType.hourlyPlusMileage,
+]);
+
+/** What the driver would pass on in a week, in cents. */
+export const weeklyPassCents = (order: JobOrder): number => {
+  if (order.paymentType && PAID_BY_ESTIMATE.has(order.paymentType)) {
+    return getEstimatedEarningsOfWeek(toWeeklyEstimateInput(order)).cents;
+  }
+  return scheduledHoursOfWeek(order) * (order.driverPayRateAmount ?? 0);
+};
