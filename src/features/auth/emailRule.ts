@@ -1,6 +1,6 @@
-import * as yup from 'yup';
+import { signInEmailSchema } from './screens/signInEmailSchema';
 
-const wellFormedEmail = yup.string().email().required();
+const emailRule = signInEmailSchema.pick(['email']);
 
 /** The sign-in form's rule for an e-mail address: well-formed and not empty. */
-export const isWellFormedEmail = (text: string): boolean => wellFormedEmail.isValidSync(text);
+export const isWellFormedEmail = (email: string): boolean => emailRule.isValidSync({ email });
