@@ -143,3 +143,4 @@ export const shiftSocketEventRows: RowProducer = {
     }
   },
 };
+export const __test = { openShiftOnDuty, untilOnWebSocket, emit, checkpointNow, sheetButton };
