@@ -20,7 +20,13 @@ export interface ExportRequest {
 }
 
 /** Runs `expo export` for one platform; the log goes next to the output and is shown on failure. */
-export const exportApp = ({ projectRoot, platform, outputDir, env = {}, ownCache = false }: ExportRequest): Promise<string> =>
+export const exportApp = ({
+  projectRoot,
+  platform,
+  outputDir,
+  env = {},
+  ownCache = false,
+}: ExportRequest): Promise<string> =>
   new Promise((resolve, reject) => {
     const logPath = `${outputDir}.log`;
     const cacheDir = `${outputDir}-cache`;

@@ -22,7 +22,8 @@ const formatValue = (value: number, unit: Unit): string => {
   return String(value);
 };
 
-const formatBound = (value: number, unit: Unit): string => (unit === 'ms' ? formatMs(value) : String(Math.round(value)));
+const formatBound = (value: number, unit: Unit): string =>
+  unit === 'ms' ? formatMs(value) : String(Math.round(value));
 
 const formatFigure = (figure: Figure | undefined, unit: Unit): string => {
   if (figure === undefined) return '–';
