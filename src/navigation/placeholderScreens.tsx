@@ -23,10 +23,6 @@ export const PendingJobDetailsScreenContainer = PlaceholderScreen;
 export const RequestsScreen = PlaceholderScreen;
 
 export const ShiftScreenContainer = PlaceholderScreen;
-export const StartShiftScreenContainer = PlaceholderScreen;
-export const FinishShiftScreenContainer = PlaceholderScreen;
 export const JobInfoDetailsScreenContainer = PlaceholderScreen;
-export const StartBreakdownScreenContainer = PlaceholderScreen;
-export const AddStopScreenContainer = PlaceholderScreen;
 
 export const SignUpSocialScreen = PlaceholderScreen;

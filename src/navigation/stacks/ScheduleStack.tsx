@@ -1,16 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { ActiveJobInfoScreenContainer, ActiveJobsScreenContainer } from '../../features/shift/screens';
-import type { ScheduleStackParamList } from '../paramLists';
 import {
+  ActiveJobInfoScreenContainer,
+  ActiveJobsScreenContainer,
   AddStopScreenContainer,
   FinishShiftScreenContainer,
-  JobInfoDetailsScreenContainer,
-  ShiftScreenContainer,
   StartBreakdownScreenContainer,
   StartShiftScreenContainer,
-} from '../placeholderScreens';
+} from '../../features/shift/screens';
+import type { ScheduleStackParamList } from '../paramLists';
+import { JobInfoDetailsScreenContainer, ShiftScreenContainer } from '../placeholderScreens';
 import { ETab } from '../routes';
 import { arrowOnlyBack, hiddenHeader } from './headerOptions';
 
