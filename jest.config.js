@@ -41,4 +41,7 @@ module.exports = {
     '\\.mjs$': 'babel-jest',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  // A file's first render makes jest transform React Native's modules, which on a machine with empty
+  // caches takes several seconds on its own; a test that hangs still fails, only later.
+  testTimeout: 30_000,
 };

@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { onDutyHeaderOptions } from '../../features/pay/components/OnDutyHeader';
-import {
-  PayDetailsScreenContainer,
-  PaymentMethodScreenContainer,
-  PayScreenContainer,
-} from '../../features/pay/screens';
+import { deferredScreen } from '../lazyScreen';
 import type { PayStackParamList } from '../paramLists';
 import { EPayStack, ETab } from '../routes';
 import { hiddenHeader } from './headerOptions';
+
+// The screens load after the app's first screen has been drawn: each entry names the screen's
+// export in src/app/deferredModules.ts, where a built screen replaces its placeholder.
+const PayDetailsScreenContainer = deferredScreen('PayDetailsScreenContainer');
+const PaymentMethodScreenContainer = deferredScreen('PaymentMethodScreenContainer');
+const PayScreenContainer = deferredScreen('PayScreenContainer');
 
 const Stack = createNativeStackNavigator<PayStackParamList>();
 

@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 
 import { openSession, userRecordOf } from '../../../../server/src/state';
 import type { startStandInForTests } from '../../../../server/testing/jestStandIn';
@@ -9,7 +10,6 @@ import { didSignInAction } from '../../../store/auth/actions';
 import { signInAnswerOf } from '../../../store/auth/sessionRecords';
 import { authSaga } from '../../../store/auth/authSaga';
 import { rootReducer } from '../../../store/rootReducer';
-import { spawnAll } from '../../../store/safeEffects';
 import { paymentFlowSaga } from '../paymentFlow/paymentFlowSaga';
 
 type StandIn = ReturnType<typeof startStandInForTests>;
@@ -35,7 +35,8 @@ export const signedInPayoutStore = (standIn: StandIn, email: string) => {
   });
   bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
   const task = sagaMiddleware.run(function* payoutWorkers() {
-    yield* spawnAll([authSaga, paymentFlowSaga]);
+    // Attached, so that cancelling the root also stops them (and closes what they hold open).
+    yield all([fork(authSaga), fork(paymentFlowSaga)]);
   });
 
   const account = standIn.state.accounts.find((candidate) => candidate.email === email);

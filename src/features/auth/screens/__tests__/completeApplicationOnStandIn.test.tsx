@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
 
 import { emitToDriver } from '../../../../../server/src/socket';
 import { openSession, userRecordOf } from '../../../../../server/src/state';
@@ -17,7 +18,6 @@ import { didSignInAction } from '../../../../store/auth/actions';
 import { signInAnswerOf } from '../../../../store/auth/sessionRecords';
 import { authSaga } from '../../../../store/auth/authSaga';
 import { rootReducer } from '../../../../store/rootReducer';
-import { spawnAll } from '../../../../store/safeEffects';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { getWorkDayAction } from '../../../jobs/state/actions';
 import { getVerificationProgressAction } from '../../verificationProgress/actions';
@@ -58,7 +58,8 @@ describe('"Complete Application" against the stand-in', () => {
     });
     bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
     const task = sagaMiddleware.run(function* workers() {
-      yield* spawnAll([authSaga, socketSaga, verificationProgressSaga]);
+      // Attached, so that cancelling the root also stops them (and closes what they hold open).
+      yield all([fork(authSaga), fork(socketSaga), fork(verificationProgressSaga)]);
     });
     const { warn } = console;
     const warnings = jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
