@@ -64,7 +64,7 @@ export const FinishShiftScreen = ({
   return (
     <>
       <FormPage testID="finish-shift-screen">
-        <AppText center style={sharedStyles.font16Style}>
+        <AppText center style={sharedStyles.font14Style}>
           {INTRODUCTION}
         </AppText>
         <FormBand>
