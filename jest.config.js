@@ -28,6 +28,7 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   'mime',
+  '@gorhom/bottom-sheet',
   '@ronradtke/react-native-markdown-display',
 ];
 
@@ -35,6 +36,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  resolver: './jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/(?!__tests__/)', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   transform: {

@@ -1,12 +1,37 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, socketListening, test } from './fixtures';
 
 const MILEAGE_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea02';
 // The driver at the Dallas place the stand-in's geocoder knows.
 const IN_DALLAS = { latitude: 32.7767, longitude: -96.797 };
 // Wednesday 1 April 2026 in the device's zone (Chicago).
 const WEDNESDAY_AFTERNOON = new Date('2026-04-01T15:00:00-05:00');
+
+// A one-pixel photo, as the driver's camera roll would hand over a picture.
+const TIRE_PHOTO = {
+  name: 'flat-tire.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+interface UploadPart {
+  kind: 'field' | 'file';
+  name: string;
+  value?: string;
+  filename?: string;
+  mimetype?: string;
+  size?: number;
+}
+
+/** The parts of the breakdown forms the stand-in received, one list per form. */
+const breakdownUploads = async (origin: string): Promise<UploadPart[][]> => {
+  const response = await fetch(`${origin}/__control/breakdown-uploads`);
+  return ((await response.json()) as { uploads: { parts: UploadPart[] }[] }).uploads.map(({ parts }) => parts);
+};
 
 interface Recorded {
   body: Record<string, unknown>;
@@ -87,5 +112,85 @@ test.describe('the odometer forms', () => {
     await expect(page.getByRole('dialog')).not.toBeAttached();
     const [override] = await sent(origin, 'time-sheet/driver/requestClockInOverride');
     expect(override.body).toMatchObject({ jobOrderId: MILEAGE_JOB_ORDER_ID, odometerStart: 1000 });
+  });
+});
+
+test.describe('the mileage road', () => {
+  test.use({ geolocation: IN_DALLAS, permissions: ['geolocation'] });
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: WEDNESDAY_AFTERNOON });
+  });
+
+  test('a mileage day from Start Shift through a breakdown and a stop to Finish Shift and its pay', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    const origin = baseURL ?? '';
+    const driverId = await openSignedIn(page, origin);
+    await socketListening(origin, driverId);
+    await openStartShift(page);
+    await page.getByTestId('start-shift-screen').getByLabel('Odometer').fill('1000');
+    await page.getByTestId('start-shift-screen').getByRole('button', { name: 'Start Shift' }).click();
+
+    // On "Shift" once the clock-in event has opened the day.
+    const shift = page.getByTestId('shift-screen');
+    await expect(page.getByRole('heading', { name: 'Shift', exact: true })).toBeVisible();
+    await shift.getByRole('button', { name: 'Breakdown / Delay' }).click();
+
+    const breakdown = page.getByTestId('start-breakdown-screen');
+    await expect(breakdown.getByText('Something happened?')).toBeVisible();
+    await breakdown.getByLabel('Description').fill('Flat tire on the I-35 exit ramp');
+    const chooser = page.waitForEvent('filechooser');
+    await breakdown.getByRole('button', { name: 'Add Photo / Video' }).click();
+    await (await chooser).setFiles(TIRE_PHOTO);
+    await expect(breakdown.getByTestId('attachment-count')).toHaveText('1');
+    await page.screenshot({ path: test.info().outputPath('start-breakdown.png') });
+    await breakdown.getByRole('button', { name: 'Start', exact: true }).click();
+
+    await expect(shift.getByRole('button', { name: 'End Breakdown / Delay' })).toBeVisible();
+    const [parts] = await breakdownUploads(origin);
+    expect(parts.map(({ kind, name }) => `${kind} ${name}`)).toEqual([
+      'field location',
+      'field workDayId',
+      'file attachments',
+      'field dateTime',
+      'field description',
+    ]);
+    expect(parts[2]).toMatchObject({
+      filename: 'flat-tire.png',
+      mimetype: 'image/png',
+      size: TIRE_PHOTO.buffer.length,
+    });
+    expect(parts[4].value).toBe('Flat tire on the I-35 exit ramp');
+
+    await shift.getByRole('button', { name: 'End Breakdown / Delay' }).click();
+    await shift.getByRole('button', { name: 'Add Stop' }).click();
+    const stop = page.getByTestId('add-stop-screen');
+    await expect(stop.getByTestId('stop-place')).toHaveText(/^Dallas, TX, 0\d:\d\d PM$/);
+    await stop.getByLabel('Note').fill('Dropped two pallets at dock 4');
+    await page.screenshot({ path: test.info().outputPath('add-stop.png') });
+    await stop.getByRole('button', { name: 'Add Stop' }).click();
+    await expect(shift).toBeVisible();
+    const [addedStop] = await sent(origin, 'time-sheet/driver/addStop');
+    expect(addedStop.body).toMatchObject({
+      notes: 'Dropped two pallets at dock 4',
+      location: { type: 'Point', coordinates: [IN_DALLAS.longitude, IN_DALLAS.latitude] },
+    });
+
+    await shift.getByRole('button', { name: 'Finish Shift' }).click();
+    const finish = page.getByTestId('finish-shift-screen');
+    await expect(finish.getByText('Previous odometer value: 1000 miles')).toBeVisible();
+    await expect(finish.getByText('You will be paid 6 hours')).toBeVisible();
+    await finish.getByLabel('Odometer').fill('1120');
+    await page.screenshot({ path: test.info().outputPath('finish-shift.png') });
+    await finish.getByRole('button', { name: 'Finish Shift' }).click();
+
+    await expect(page.getByTestId('active-job-info-screen')).toBeVisible();
+    const popUp = page.getByRole('dialog');
+    await expect(popUp.getByText('Your Estimated gross pay')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('clock-out-pay-after-finish-shift.png') });
+    const [clockOut] = await sent(origin, 'time-sheet/driver/clockOut');
+    expect(clockOut.body).toMatchObject({ jobOrderId: MILEAGE_JOB_ORDER_ID, odometerEnd: 1120 });
   });
 });

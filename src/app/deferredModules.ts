@@ -25,10 +25,11 @@ export {
   ActiveJobsScreenContainer,
   AddStopScreenContainer,
   FinishShiftScreenContainer,
+  ShiftScreenContainer,
   StartBreakdownScreenContainer,
   StartShiftScreenContainer,
 } from '../features/shift/screens';
-export { JobInfoDetailsScreenContainer, ShiftScreenContainer } from '../navigation/placeholderScreens';
+export { JobInfoDetailsScreenContainer } from '../navigation/placeholderScreens';
 
 export { PayDetailsScreenContainer, PaymentMethodScreenContainer, PayScreenContainer } from '../features/pay/screens';
 

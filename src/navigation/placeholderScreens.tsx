@@ -22,7 +22,6 @@ export const PendingJobDetailsScreenContainer = PlaceholderScreen;
 
 export const RequestsScreen = PlaceholderScreen;
 
-export const ShiftScreenContainer = PlaceholderScreen;
 export const JobInfoDetailsScreenContainer = PlaceholderScreen;
 
 export const SignUpSocialScreen = PlaceholderScreen;

@@ -65,6 +65,7 @@ import type {
   WorkDayStepRequest,
 } from '../types';
 import { buildBreakdownForm } from './breakdownForm';
+import { withStepEventWait } from './stepEventWait';
 
 const { START_BREAK_REMINDER, END_BREAK_REMINDER } = ENotificationGroup;
 
@@ -260,11 +261,11 @@ export function* jobSaga() {
     handled(favouriteWorker),
   );
   yield takeLatest(clockInAction, handled(clockInWorker, SHIFT_BANNER_LOADER_OFF_ALWAYS));
-  yield takeLatest(clockOutAction, handled(clockOutWorker, SHIFT_BANNER_LOADER_OFF_ON_FAILURE));
-  yield takeLatest(startBreakAction, handled(startBreakWorker, LOADER_OFF_ON_FAILURE));
-  yield takeLatest(endBreakAction, handled(endBreakWorker, LOADER_OFF_ON_FAILURE));
-  yield takeLatest(clockInOverrideAction, handled(clockInOverrideWorker, LOADER_OFF_ON_FAILURE));
-  yield takeLatest(clockOutOverrideAction, handled(clockOutOverrideWorker, LOADER_OFF_ON_FAILURE));
+  yield takeLatest(clockOutAction, handled(withStepEventWait(clockOutWorker), SHIFT_BANNER_LOADER_OFF_ON_FAILURE));
+  yield takeLatest(startBreakAction, handled(withStepEventWait(startBreakWorker), LOADER_OFF_ON_FAILURE));
+  yield takeLatest(endBreakAction, handled(withStepEventWait(endBreakWorker), LOADER_OFF_ON_FAILURE));
+  yield takeLatest(clockInOverrideAction, handled(withStepEventWait(clockInOverrideWorker), LOADER_OFF_ON_FAILURE));
+  yield takeLatest(clockOutOverrideAction, handled(withStepEventWait(clockOutOverrideWorker), LOADER_OFF_ON_FAILURE));
   yield takeLatest(startBreakdownAction, handled(startBreakdownWorker, LOADER_OFF_ALWAYS));
   yield takeLatest(endBreakdownAction, handled(endBreakdownWorker, LOADER_OFF_ALWAYS));
   yield takeLatest(addStopAction, handled(addStopWorker, LOADER_OFF_ALWAYS));

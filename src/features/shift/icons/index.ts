@@ -5,6 +5,7 @@ export { ChevronIcon } from './ChevronIcon';
 export { ClockInIcon } from './ClockInIcon';
 export { ContactIcon } from './ContactIcon';
 export { ElapsedTimeIcon } from './ElapsedTimeIcon';
+export { EndBreakIcon } from './EndBreakIcon';
 export { FuelIcon } from './FuelIcon';
 export { MealBreakIcon } from './MealBreakIcon';
 export { NotesIcon } from './NotesIcon';

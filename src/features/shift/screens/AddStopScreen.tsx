@@ -11,8 +11,8 @@ import { FormButtons, FormScroll, KeyboardPage } from '../shiftForms/formParts';
 import { addStopFormRequest } from '../shiftForms/formRequests';
 import { placeLine } from '../shiftForms/placeLine';
 import { DEFAULT_STOP_REGION } from '../shiftForms/stopMapRegion';
-import { useFormBackRule } from '../shiftForms/useFormBackRule';
-import { useFormPosition } from '../shiftForms/useFormPosition';
+import { useStepPosition } from '../shiftScreen/useStepPosition';
+import { useShiftBackRule } from '../useShiftBackRule';
 import { useStopPlace } from '../shiftForms/useStopPlace';
 import { useStopRegion } from '../shiftForms/useStopRegion';
 
@@ -27,9 +27,9 @@ const MAP_HEIGHT = 170;
 /** A stop of a mileage job at the driver's position, with a note; the map shows where that is. */
 export const AddStopScreen = ({ workDay, loading, addStop }: AddStopScreenProps) => {
   const focused = useIsFocused();
-  const back = useFormBackRule('stay');
+  const back = useShiftBackRule('stay');
   const { currentLocation, requestPermission } = useLocation(focused);
-  const stepPosition = useFormPosition(currentLocation, requestPermission);
+  const stepPosition = useStepPosition(currentLocation, requestPermission);
   const notes = useRef<string | undefined>(undefined);
   const [region, setRegion] = useStopRegion(currentLocation);
   const { place, answeredAt } = useStopPlace(currentLocation);

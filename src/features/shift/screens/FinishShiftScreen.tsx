@@ -9,10 +9,11 @@ import { useLocation } from '../../../ui/hooks';
 import type { ClockOutRequest, JobOrder, WorkDay } from '../../jobs/types';
 import { FormBand, FormButtons, FormPage, OdometerField } from '../shiftForms/formParts';
 import { clockOutFormRequest, clockOutOverrideFormRequest } from '../shiftForms/formRequests';
-import { finishShiftBand, formBandTime } from '../shiftForms/formTimes';
+import { finishShiftBand } from '../shiftForms/formTimes';
+import { dialogTime } from '../shiftScreen/shiftScreenRules';
 import { isFinishReading, readOdometer } from '../shiftForms/odometer';
-import { useFormBackRule } from '../shiftForms/useFormBackRule';
-import { useFormPosition } from '../shiftForms/useFormPosition';
+import { useStepPosition } from '../shiftScreen/useStepPosition';
+import { useShiftBackRule } from '../useShiftBackRule';
 
 export interface FinishShiftScreenProps {
   activeJob: JobOrder;
@@ -37,9 +38,9 @@ export const FinishShiftScreen = ({
   clockOutOverride,
 }: FinishShiftScreenProps) => {
   const focused = useIsFocused();
-  const back = useFormBackRule('openActiveJobs');
+  const back = useShiftBackRule('openActiveJobs');
   const { currentLocation, requestPermission } = useLocation(focused);
-  const stepPosition = useFormPosition(currentLocation, requestPermission);
+  const stepPosition = useStepPosition(currentLocation, requestPermission);
   const odometerText = useRef<string | undefined>(undefined);
 
   const finishShift = useCallback(() => {
@@ -69,7 +70,7 @@ export const FinishShiftScreen = ({
         </AppText>
         <FormBand>
           <AppText fontFamily="condensed" style={sharedStyles.titleStyle}>
-            {formBandTime(drawnAt)}
+            {dialogTime(drawnAt)}
           </AppText>
           <AppText center style={styles.bandLine}>{`You have worked ${hours}h ${minutes}m`}</AppText>
           {paidHours !== null ? (

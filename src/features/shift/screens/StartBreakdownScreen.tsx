@@ -11,9 +11,9 @@ import { AddMediaIcon } from '../icons';
 import { toBreakdownAttachment } from '../shiftForms/attachments';
 import { FormBand, FormButtons, FormPage } from '../shiftForms/formParts';
 import { startBreakdownFormRequest } from '../shiftForms/formRequests';
-import { formBandTime } from '../shiftForms/formTimes';
-import { useFormBackRule } from '../shiftForms/useFormBackRule';
-import { useFormPosition } from '../shiftForms/useFormPosition';
+import { dialogTime } from '../shiftScreen/shiftScreenRules';
+import { useStepPosition } from '../shiftScreen/useStepPosition';
+import { useShiftBackRule } from '../useShiftBackRule';
 
 export interface StartBreakdownScreenProps {
   workDay: WorkDay;
@@ -34,9 +34,9 @@ const AttachmentCount = ({ count }: { count: number }) =>
 /** A breakdown or delay report: what happened, with any number of photos and videos. */
 export const StartBreakdownScreen = ({ workDay, loading, startBreakdown }: StartBreakdownScreenProps) => {
   const focused = useIsFocused();
-  const back = useFormBackRule('stay');
+  const back = useShiftBackRule('stay');
   const { currentLocation, requestPermission } = useLocation(focused);
-  const stepPosition = useFormPosition(currentLocation, requestPermission);
+  const stepPosition = useStepPosition(currentLocation, requestPermission);
   const description = useRef<string | undefined>(undefined);
   // Absent until the first pick; each pick replaces the files of the one before.
   const [attachments, setAttachments] = useState<BreakdownAttachment[] | undefined>(undefined);
@@ -72,7 +72,7 @@ export const StartBreakdownScreen = ({ workDay, loading, startBreakdown }: Start
           {INTRODUCTION}
         </AppText>
         <FormBand>
-          <AppText style={sharedStyles.titleStyle}>{formBandTime(drawnAt)}</AppText>
+          <AppText style={sharedStyles.titleStyle}>{dialogTime(drawnAt)}</AppText>
         </FormBand>
         <View style={styles.field}>
           <AppText style={styles.label}>Description:</AppText>

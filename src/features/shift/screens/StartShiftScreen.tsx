@@ -9,10 +9,10 @@ import { useLocation } from '../../../ui/hooks';
 import type { ClockInRequest, JobOrder, WorkDay } from '../../jobs/types';
 import { FormBand, FormButtons, FormPage, OdometerField } from '../shiftForms/formParts';
 import { clockInFormRequest } from '../shiftForms/formRequests';
-import { formBandTime } from '../shiftForms/formTimes';
+import { dialogTime } from '../shiftScreen/shiftScreenRules';
 import { readOdometer } from '../shiftForms/odometer';
-import { useFormBackRule } from '../shiftForms/useFormBackRule';
-import { useFormPosition } from '../shiftForms/useFormPosition';
+import { useStepPosition } from '../shiftScreen/useStepPosition';
+import { useShiftBackRule } from '../useShiftBackRule';
 
 export interface StartShiftScreenProps {
   activeJob: JobOrder;
@@ -36,9 +36,9 @@ export const StartShiftScreen = ({
   clockInOverride,
 }: StartShiftScreenProps) => {
   const focused = useIsFocused();
-  const back = useFormBackRule('openActiveJobs');
+  const back = useShiftBackRule('openActiveJobs');
   const { currentLocation, requestPermission } = useLocation(focused);
-  const stepPosition = useFormPosition(currentLocation, requestPermission);
+  const stepPosition = useStepPosition(currentLocation, requestPermission);
   const odometerText = useRef<string | undefined>(undefined);
 
   /** Sends the clock-in or its override with the reading typed now; without one nothing is sent. */
@@ -63,7 +63,7 @@ export const StartShiftScreen = ({
           {INTRODUCTION}
         </AppText>
         <FormBand>
-          <AppText style={sharedStyles.titleStyle}>{formBandTime(drawnAt)}</AppText>
+          <AppText style={sharedStyles.titleStyle}>{dialogTime(drawnAt)}</AppText>
         </FormBand>
         <OdometerField onChangeText={(text) => (odometerText.current = text)} />
         <FormButtons

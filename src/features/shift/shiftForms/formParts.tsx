@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText, AppTextInput, ClockOutIcon, Colors, scale, verticalScale } from '../../../ui';
+import { dialogBandStyles } from '../shiftScreen/ClockOutSummary';
+import { ShiftActionButton } from '../shiftScreen/ShiftActionButton';
 
 // The pieces the four shift forms share: the scrolling page, the grey time band, the odometer
 // field, and the button pair at the foot.
@@ -34,7 +36,10 @@ export const FormPage = ({ children, testID }: { children: ReactNode; testID: st
   </KeyboardPage>
 );
 
-export const FormBand = ({ children }: { children: ReactNode }) => <View style={styles.band}>{children}</View>;
+/** The grey time band of the shift dialogs, in a form's flow. */
+export const FormBand = ({ children }: { children: ReactNode }) => (
+  <View style={[dialogBandStyles.band, styles.band]}>{children}</View>
+);
 
 export interface OdometerFieldProps {
   /** The field keeps its own text; the form only hears of each change. */
@@ -63,32 +68,23 @@ export interface FormButtonsProps {
 /** The form's own step, in the brand colour with the clock mark, over "Cancel". */
 export const FormButtons = ({ submitTitle, onSubmit, onCancel, style }: FormButtonsProps) => (
   <View style={[styles.buttons, style]}>
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={submitTitle}
+    <ShiftActionButton
+      title={submitTitle}
+      look="filled"
+      icon={<ClockOutIcon color={Colors.white} width={ICON_SIZE} height={ICON_SIZE} />}
       onPress={onSubmit}
-      style={styles.submit}
-    >
-      <ClockOutIcon color={Colors.white} width={22} height={22} />
-      <AppText fontFamily="condensed" style={styles.submitLabel}>
-        {submitTitle}
-      </AppText>
-    </TouchableOpacity>
+    />
     <AppButton title="Cancel" type="outline" onPress={onCancel} containerStyles={styles.cancel} />
   </View>
 );
 
+const ICON_SIZE = 20;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: scale(16), gap: verticalScale(16) },
-  band: {
-    backgroundColor: Colors.secondaryBg,
-    borderRadius: scale(4),
-    paddingVertical: verticalScale(12),
-    paddingHorizontal: scale(12),
-    gap: verticalScale(6),
-    alignItems: 'center',
-  },
+  // The page spaces its parts itself.
+  band: { marginTop: 0, paddingHorizontal: scale(12), alignItems: 'center' },
   odometerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(12) },
   odometer: {
     width: 175,
@@ -102,15 +98,5 @@ const styles = StyleSheet.create({
   },
   miles: { fontSize: scale(16) },
   buttons: { gap: verticalScale(8) },
-  submit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: scale(8),
-    height: verticalScale(48),
-    borderRadius: scale(5),
-    backgroundColor: Colors.brand,
-  },
-  submitLabel: { fontWeight: 'bold', color: Colors.white },
   cancel: { width: '100%' },
 });

@@ -1,4 +1,3 @@
-import type { DevicePosition } from '../../../services/location';
 import type {
   AddStopRequest,
   BreakdownAttachment,
@@ -11,12 +10,6 @@ import type {
 } from '../../jobs/types';
 
 // The records the shift forms send, with their fields in the order the back end has always got them.
-
-/** The position a step sends: longitude first; each missing coordinate 0. */
-export const toGeoPoint = (position: DevicePosition | null): GeoPoint => ({
-  type: 'Point',
-  coordinates: [position?.coords.longitude ?? 0, position?.coords.latitude ?? 0],
-});
 
 type ClockInJob = Pick<JobOrder, '_id' | 'numericId' | 'facilityId'>;
 type ClockOutDay = Pick<WorkDay, 'id' | 'jobOrderId'>;

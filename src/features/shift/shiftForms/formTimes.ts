@@ -5,9 +5,6 @@ import type { Organization, WorkDay } from '../../jobs/types';
 
 // Times on the shift forms, read on the device clock in the device's zone.
 
-/** The forms' time band: a 24-hour hour with the AM/PM mark ("14:05 PM"), as drivers know it. */
-export const formBandTime = (now: number): string => dayjs(now).format('HH:mm A');
-
 /** The time on a stop's place line, on the 12-hour clock ("02:05 PM"). */
 export const stopTime = (now: number): string => dayjs(now).format('hh:mm A');
 

@@ -1,17 +1,13 @@
-import { Dimensions } from 'react-native';
-
-import type { MapRegion } from '../../../ui/map';
 import type { DevicePosition } from '../../../services/location';
+import type { MapRegion } from '../../../ui/map';
+import { MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA } from '../shiftScreen/shiftScreenRules';
 
-const LATITUDE_DELTA = 0.0922;
-const appWindow = Dimensions.get('window');
-
-/** Where Add Stop's map starts before a position is known: 0, 0 at a span of the window's shape. */
+/** Where Add Stop's map starts before a position is known: 0, 0 at the shift map's span. */
 export const DEFAULT_STOP_REGION: MapRegion = {
   latitude: 0,
   longitude: 0,
-  latitudeDelta: LATITUDE_DELTA,
-  longitudeDelta: (appWindow.width / appWindow.height) * LATITUDE_DELTA,
+  latitudeDelta: MAP_LATITUDE_DELTA,
+  longitudeDelta: MAP_LONGITUDE_DELTA,
 };
 
 /** The map on a new position, at the span the driver left it (or the default one): the zoom is kept. */

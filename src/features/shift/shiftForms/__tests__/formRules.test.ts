@@ -1,5 +1,5 @@
 import { checkpoint } from '../../../jobs/state/__fixtures__/records';
-import { finishShiftBand, formBandTime, stopTime } from '../formTimes';
+import { finishShiftBand, stopTime } from '../formTimes';
 import { isFinishReading, readOdometer } from '../odometer';
 import { placeLine } from '../placeLine';
 import { DEFAULT_STOP_REGION, regionAtPosition } from '../stopMapRegion';
@@ -39,12 +39,11 @@ describe('the odometer text', () => {
   });
 });
 
-describe('the form times', () => {
+describe("a stop's time", () => {
   it.each([
-    [AFTERNOON, '14:05 PM', '02:05 PM'],
-    [MORNING, '09:07 AM', '09:07 AM'],
-  ])('%p shows on the band as %p and on a stop as %p', (now, band, stop) => {
-    expect(formBandTime(now)).toBe(band);
+    [AFTERNOON, '02:05 PM'],
+    [MORNING, '09:07 AM'],
+  ])('%p reads %p, on the 12-hour clock', (now, stop) => {
     expect(stopTime(now)).toBe(stop);
   });
 });

@@ -3,18 +3,22 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useLayoutEffect } from 'react';
 
-import type { ScheduleStackParamList } from '../../../navigation/paramLists';
-import { ETab } from '../../../navigation/routes';
+import type { ScheduleStackParamList } from '../../navigation/paramLists';
+import { ETab } from '../../navigation/routes';
 
-/** What a form's back does when it is the only screen of its stack (opened by a worker, say). */
+/**
+ * What back does on the stack's only screen: the shift and odometer screens open the Active Jobs
+ * list in their place; the breakdown and stop forms stay.
+ */
 export type WhenAlone = 'openActiveJobs' | 'stay';
 
 /**
- * A form's back: one step back when the stack holds more, else as `whenAlone` says. It is put on the
- * header's back button, which then shows on the stack's only screen too; the handler is returned
- * for the form's own "Cancel".
+ * The shift screens' back: one step back when the stack holds more, else as `whenAlone` says (a
+ * shift screen opened alone, from a worker or the Pay tab, has nothing beneath it).
+ * It is put on the header's back button, which then shows on the stack's only screen too; the
+ * handler is returned for a screen's own "Cancel".
  */
-export const useFormBackRule = (whenAlone: WhenAlone): (() => void) => {
+export const useShiftBackRule = (whenAlone: WhenAlone = 'openActiveJobs'): (() => void) => {
   const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
   const back = useCallback(() => {
     if (navigation.getState().routes.length > 1) navigation.goBack();

@@ -3,13 +3,13 @@ import { useCallback } from 'react';
 import type { DevicePosition } from '../../../services/location';
 import { AlertNoLocationFound } from '../../../services/location';
 import type { GeoPoint } from '../../jobs/types';
-import { toGeoPoint } from './formRequests';
+import { toGeoPoint } from './shiftScreenRules';
 
 /**
- * The position a form sends: the latest known one. Without one the driver is told (dismissing the
- * alert asks for the permission again) and the request still goes out at once, at 0, 0.
+ * The position a step sends: the latest known one. Without one the driver is told (dismissing the
+ * alert asks for the permission again) and the step still goes out at once, at 0, 0.
  */
-export const useFormPosition = (
+export const useStepPosition = (
   currentLocation: DevicePosition | null,
   requestPermission: () => Promise<void>,
 ): (() => GeoPoint) =>
