@@ -43,22 +43,54 @@ const sent = async (origin: string, path: string): Promise<Recorded[]> => {
   return ((await response.json()) as { requests: Recorded[] }).requests;
 };
 
+type PositionWindow = Window & { __positionReads?: number };
+
+/**
+ * Counts the positions the browser hands to one-off reads. Each screen that follows the driver reads
+ * the position once as it opens, so a new count tells that the screen in view knows where the driver
+ * is, and a step pressed then goes out with that position instead of asking to turn location on.
+ */
+const countPositionReads = (page: Page) =>
+  page.addInitScript(() => {
+    const { geolocation } = navigator;
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (success, ...rest) =>
+      read(
+        (position) => {
+          success(position);
+          const counted = window as PositionWindow;
+          counted.__positionReads = (counted.__positionReads ?? 0) + 1;
+        },
+        ...rest,
+      );
+  });
+
+const positionReads = (page: Page) => page.evaluate(() => (window as PositionWindow).__positionReads ?? 0);
+
+/** Runs a step that opens a screen following the driver, and waits until that screen has the position. */
+const openKnowingPosition = async (page: Page, open: () => Promise<void>) => {
+  const before = await positionReads(page);
+  await open();
+  await expect.poll(() => positionReads(page)).toBeGreaterThan(before);
+};
+
 /** Active Jobs, the mileage job's "Go", then the job's way into its shift. */
 const openStartShift = async (page: Page) => {
   await page.getByRole('tablist').getByRole('tab', { name: 'Schedule' }).click();
   await page.getByTestId(`active-job-${MILEAGE_JOB_ORDER_ID}`).getByRole('button', { name: 'Go' }).click();
   const info = page.getByTestId('active-job-info-screen');
   await expect(page.getByRole('heading', { name: 'Regional Mileage Driver' })).toBeVisible();
-  await info.getByRole('button', { name: 'Start Shift' }).click();
+  await openKnowingPosition(page, () => info.getByRole('button', { name: 'Start Shift' }).click());
   await expect(page.getByTestId('start-shift-screen')).toBeVisible();
 };
 
-test.describe('the odometer forms', () => {
-  test.use({ geolocation: IN_DALLAS, permissions: ['geolocation'] });
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: WEDNESDAY_AFTERNOON });
-  });
+test.use({ geolocation: IN_DALLAS, permissions: ['geolocation'] });
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: WEDNESDAY_AFTERNOON });
+  await countPositionReads(page);
+});
 
+test.describe('the odometer forms', () => {
   test('Start Shift clocks the driver in with the reading and the position, and opens the shift', async ({
     page,
     baseURL,
@@ -116,11 +148,6 @@ test.describe('the odometer forms', () => {
 });
 
 test.describe('the mileage road', () => {
-  test.use({ geolocation: IN_DALLAS, permissions: ['geolocation'] });
-  test.beforeEach(async ({ page }) => {
-    await page.clock.install({ time: WEDNESDAY_AFTERNOON });
-  });
-
   test('a mileage day from Start Shift through a breakdown and a stop to Finish Shift and its pay', async ({
     page,
     baseURL,
@@ -130,13 +157,15 @@ test.describe('the mileage road', () => {
     const driverId = await openSignedIn(page, origin);
     await socketListening(origin, driverId);
     await openStartShift(page);
-    await page.getByTestId('start-shift-screen').getByLabel('Odometer').fill('1000');
-    await page.getByTestId('start-shift-screen').getByRole('button', { name: 'Start Shift' }).click();
+    const startShift = page.getByTestId('start-shift-screen');
+    await startShift.getByLabel('Odometer').fill('1000');
+    await openKnowingPosition(page, () => startShift.getByRole('button', { name: 'Start Shift' }).click());
 
-    // On "Shift" once the clock-in event has opened the day.
+    // On "Shift", with the buttons of a day on duty once the clock-in event has opened the day.
     const shift = page.getByTestId('shift-screen');
     await expect(page.getByRole('heading', { name: 'Shift', exact: true })).toBeVisible();
-    await shift.getByRole('button', { name: 'Breakdown / Delay' }).click();
+    await expect(shift.getByRole('button', { name: 'Finish Shift' })).toBeVisible();
+    await openKnowingPosition(page, () => shift.getByRole('button', { name: 'Breakdown / Delay' }).click());
 
     const breakdown = page.getByTestId('start-breakdown-screen');
     await expect(breakdown.getByText('Something happened?')).toBeVisible();
@@ -178,7 +207,7 @@ test.describe('the mileage road', () => {
       location: { type: 'Point', coordinates: [IN_DALLAS.longitude, IN_DALLAS.latitude] },
     });
 
-    await shift.getByRole('button', { name: 'Finish Shift' }).click();
+    await openKnowingPosition(page, () => shift.getByRole('button', { name: 'Finish Shift' }).click());
     const finish = page.getByTestId('finish-shift-screen');
     await expect(finish.getByText('Previous odometer value: 1000 miles')).toBeVisible();
     await expect(finish.getByText('You will be paid 6 hours')).toBeVisible();
