@@ -21,3 +21,20 @@ jest.mock('./src/ui/webView/AppWebView', () => jest.requireActual('./src/ui/webV
 jest.mock('./src/services/analytics/analyticsBackEnds', () =>
   jest.requireActual('./src/services/analytics/testing/fakeAnalyticsBackEnds'),
 );
+// Nor the identity providers' kits: each kit's layer is replaced by the scripted fakes, and the
+// identity service is the stand-in's, as in the browser build.
+jest.mock('./src/services/identity/providers/googleSignIn', () =>
+  jest.requireActual('./src/services/identity/providers/testing/fakeProviderKits'),
+);
+jest.mock('./src/services/identity/providers/facebookLogin', () =>
+  jest.requireActual('./src/services/identity/providers/testing/fakeProviderKits'),
+);
+jest.mock('./src/services/identity/providers/appleSignIn', () =>
+  jest.requireActual('./src/services/identity/providers/testing/fakeProviderKits'),
+);
+jest.mock('./src/services/identity/providers/signInBrowser', () =>
+  jest.requireActual('./src/services/identity/providers/testing/fakeProviderKits'),
+);
+jest.mock('./src/services/identity/identityService', () =>
+  jest.requireActual('./src/services/identity/identityService.web'),
+);

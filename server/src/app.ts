@@ -11,6 +11,8 @@ import { loopbackOriginCheck } from './origins';
 import { accountRoutes, mediaRoutes } from './routes/account';
 import { assignmentRoutes } from './routes/assignments';
 import { authRoutes } from './routes/auth';
+import { identityRoutes } from './routes/identity';
+import { identityProviderRoutes } from './routes/identityProviders';
 import { jobControlRoutes, jobRoutes } from './routes/jobs';
 import { outsideRoutes } from './routes/outside';
 import { payRoutes } from './routes/pay';
@@ -66,7 +68,13 @@ const originOf = (host: string, server: FastifyInstance['server']) => {
 // services and pages.
 const isPlannablePath = (url: string) => {
   const path = pathOf(url);
-  return path.startsWith('/api/') || path.startsWith('/maps/') || path === '/ip' || path.startsWith('/outside/');
+  return (
+    path.startsWith('/api/') ||
+    path.startsWith('/identity/') ||
+    path.startsWith('/maps/') ||
+    path === '/ip' ||
+    path.startsWith('/outside/')
+  );
 };
 // Paths that belong to the stand-in itself; every other GET is a page of the web app.
 const isServicePath = (url: string) => {
@@ -144,6 +152,8 @@ export const startStandInServer = async ({
   await app.register(webPageRoutes);
   await app.register(outsideRoutes);
   await app.register(outsidePageRoutes);
+  await app.register(identityRoutes, { prefix: '/identity', getState });
+  await app.register(identityProviderRoutes, { getState });
   await app.register(mediaRoutes);
 
   if (staticDir) {

@@ -2,6 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import accountsFixture from '../fixtures/accounts.json';
 import documentsFixture from '../fixtures/documents.json';
+import type { IdentityState } from './identityState';
+import { createIdentityState } from './identityState';
 
 /** A user of the back end; what a driver has not filled in is null, as the back end sends it. */
 export interface DemoAccount {
@@ -48,6 +50,8 @@ export interface DemoState {
   lastLogins: LastLoginRecord[];
   /** Push tokens given at sign-out, in order ("null" when the phone had none). */
   signedOutPushTokens: string[];
+  /** The identity service's users and the providers' accounts. */
+  identity: IdentityState;
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -59,6 +63,7 @@ export const createDemoState = (): DemoState => ({
   phoneCodes: new Map(),
   lastLogins: [],
   signedOutPushTokens: [],
+  identity: createIdentityState(),
 });
 
 /** The code every demo phone receives. */

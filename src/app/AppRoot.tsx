@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../services/alert';
+import { AppleWebFormHost } from '../services/identity/providers';
 import { persistor, store } from '../store/store';
 import { FontsGate } from '../ui/components/FontsGate';
 import { GestureRoot } from './gestureRoot';
@@ -28,6 +29,7 @@ const AppRootView = () => {
             </PersistGate>
           </FontsGate>
         </Provider>
+        <AppleWebFormHost />
         <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -13,8 +13,8 @@ export {
   ConfirmPhoneScreenContainer,
   SignInPhoneScreenContainer,
   SignUpScreen,
+  SignUpSocialScreen,
 } from '../features/auth/screens';
-export { SignUpSocialScreen } from '../navigation/placeholderScreens';
 
 export { OffersScreenContainer, PendingJobDetailsScreenContainer } from '../navigation/placeholderScreens';
 

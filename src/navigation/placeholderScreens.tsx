@@ -23,5 +23,3 @@ export const PendingJobDetailsScreenContainer = PlaceholderScreen;
 export const RequestsScreen = PlaceholderScreen;
 
 export const JobInfoDetailsScreenContainer = PlaceholderScreen;
-
-export const SignUpSocialScreen = PlaceholderScreen;

@@ -1,6 +1,7 @@
 import { socketSaga } from '../api/socket/socketSaga';
 import { contactPersonSaga } from '../features/account/contactPerson/contactPersonSaga';
 import { notificationSettingsSaga } from '../features/account/notificationSettings/notificationSettingsSaga';
+import { socialSignInSaga } from '../features/auth/socialAuth/socialSignInSaga';
 import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
 import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
@@ -22,6 +23,7 @@ export const rootWorkers: readonly (() => Generator)[] = [
   analyticsSaga,
   verificationProgressSaga,
   watchLinking,
+  socialSignInSaga,
   assignmentFlowSaga,
   contactPersonSaga,
   notificationSettingsSaga,
