@@ -53,6 +53,8 @@ export interface LocationModule {
 export interface AddressComponent {
   types: string[];
   short_name: string;
+  /** The full name ("Texas" where `short_name` is "TX"); the maps service sends both. */
+  long_name?: string;
 }
 
 export enum OsBrandEnum {
