@@ -2,7 +2,7 @@ import { expect, openSignedIn, test } from './fixtures';
 
 /** Each tab and the test id of the first screen of its stack. */
 const TABS: [tab: string, firstScreen: string][] = [
-  ['Offers', 'placeholder-Offers'],
+  ['Offers', 'offers-screen'],
   ['Requests', 'placeholder-Requests'],
   ['Schedule', 'placeholder-Active Jobs'],
   ['Pay', 'pay-screen'],
@@ -23,7 +23,7 @@ test.describe('tab navigation', () => {
     for (const [tab] of TABS) {
       await expect(tabBar.getByRole('tab', { name: tab })).toBeVisible();
     }
-    await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+    await expect(page.getByTestId('offers-screen')).toBeVisible();
     await tabBar.screenshot({ path: test.info().outputPath('tab-bar-offers.png') });
 
     for (const [tab, firstScreen] of TABS) {

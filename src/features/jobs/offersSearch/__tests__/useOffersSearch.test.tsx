@@ -77,7 +77,8 @@ const renderSearch = async (input: Partial<OffersSearchInput> = {}) => {
   return {
     ...hook,
     /** The searches sent so far, oldest first. */
-    searches: () => actions.filter(({ type }) => type === 'Get Pending Jobs').map(({ payload }) => payload),
+    searches: () =>
+      actions.filter(({ type }) => type === 'Get Pending Jobs').map(({ payload }) => payload as PendingJobsQuery),
     flowRequests: () => actions.filter(({ type }) => type === 'Get Assignment Flow').length,
     forget: () => actions.splice(0),
     change: async (changes: Partial<OffersSearchInput>) => {
