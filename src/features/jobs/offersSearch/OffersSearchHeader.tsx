@@ -86,7 +86,7 @@ const OffersSearchHeader = ({ defaultLocation }: OffersSearchHeaderProps) => {
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel="Favourites"
-            accessibilityState={{ checked: search.favouriteMode }}
+            aria-checked={search.favouriteMode}
             onPress={search.toggleFavourites}
             hitSlop={TOGGLE_REACH}
           >

@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     justifyContent: 'center',
   },
-  input: { fontSize: 16, color: Colors.mainText, paddingVertical: 0, height: FIELD_HEIGHT },
+  // The grey field marks the focus; the browser's own ring is left off.
+  input: { fontSize: 16, color: Colors.mainText, paddingVertical: 0, height: FIELD_HEIGHT, outlineWidth: 0 },
   list: { marginTop: verticalScale(6) },
   suggestion: {
     paddingVertical: verticalScale(12),

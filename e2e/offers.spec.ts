@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openSignedIn, test } from './fixtures';
+
+interface RecordedRequest {
+  query: Record<string, unknown>;
+}
+
+/** The offer searches the app sent, oldest first. */
+const offerSearches = async (baseURL: string): Promise<Record<string, unknown>[]> => {
+  const response = await fetch(
+    `${baseURL}/__control/requests?method=GET&path=${encodeURIComponent('job-order/pending')}`,
+  );
+  return ((await response.json()) as { requests: RecordedRequest[] }).requests.map(({ query }) => query);
+};
+
+/** Settles once every running animation and transition of the page has finished. */
+const animationsDone = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+
+const cards = (page: Page) => page.locator('[data-testid^="offer-card-"]:not([data-testid="offer-card-body"])');
+
+const cardTitles = (page: Page) =>
+  cards(page).evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
+
+const DALLAS_OFFERS = [
+  'Local CDL-A Driver, Early Days',
+  'Overnight Linehaul, Dallas to Waco',
+  'Cross-Dock Shuttle Driver',
+];
+
+// Downtown Dallas: the stand-in's geocoder names it Dallas.
+test.use({ geolocation: { latitude: 32.79, longitude: -96.8 }, permissions: ['geolocation'] });
+
+test.describe('the Offers screen', () => {
+  test('lists the offers around the device, then around a chosen city, by radius and favourites', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    const origin = baseURL ?? '';
+    await openSignedIn(page, origin);
+
+    await expect(page.getByTestId('search-place')).toHaveText('Dallas');
+    await expect.poll(() => cardTitles(page)).toEqual(DALLAS_OFFERS);
+    await expect(cards(page).filter({ hasText: 'Local CDL-A Driver' })).toContainText('$28.50/hr');
+    await expect(cards(page).filter({ hasText: 'Overnight Linehaul' })).toContainText('$0.62/mi');
+    await expect
+      .poll(async () => (await offerSearches(origin)).at(-1))
+      .toMatchObject({
+        latitude: 32.79,
+        longitude: -96.8,
+        distance: 30,
+        address: 'Dallas',
+        favouriteMode: false,
+      });
+    await page.screenshot({ path: test.info().outputPath('offers-list.png') });
+
+    await page.getByRole('button', { name: 'Search a city' }).click();
+    await page.getByLabel('City').fill('Hou');
+    await expect(page.getByRole('button', { name: 'Houston, TX, USA' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('offers-search.png') });
+    await page.getByRole('button', { name: 'Houston, TX, USA' }).click();
+
+    await expect(page.getByTestId('search-place')).toHaveText('Houston, TX, USA');
+    await expect
+      .poll(() => cardTitles(page))
+      .toEqual(['Port Drayage Driver', 'Early Bird Fuel Hauler', 'Retail Delivery Driver, Days']);
+
+    const before = (await offerSearches(origin)).length;
+    await page.getByLabel('Radius in miles').selectOption('50');
+    await expect
+      .poll(async () => (await offerSearches(origin)).slice(before))
+      .toEqual([
+        expect.objectContaining({ distance: 50, address: 'Houston, TX, USA' }),
+        expect.objectContaining({ distance: 50, address: 'Houston, TX, USA' }),
+      ]);
+
+    await page.getByRole('button', { name: 'My location' }).click();
+    await expect(page.getByTestId('search-place')).toHaveText('Dallas');
+    await expect.poll(() => cardTitles(page)).toContain('Weekend Flex Driver');
+    await page.getByRole('switch', { name: 'Favourites' }).click();
+    await expect.poll(() => cardTitles(page)).toEqual(['Cross-Dock Shuttle Driver']);
+    await expect(page.getByRole('switch', { name: 'Favourites' })).toBeChecked();
+  });
+
+  test('shows the empty view when nothing is near', async ({ page, baseURL, control }) => {
+    await control('answer', {
+      method: 'GET',
+      path: 'job-order/pending',
+      status: 200,
+      body: { count: 0, data: [] },
+      times: 10,
+    });
+    const origin = baseURL ?? '';
+    await openSignedIn(page, origin);
+    await expect(page.getByTestId('search-place')).toHaveText('Dallas');
+    await expect.poll(async () => (await offerSearches(origin)).length).toBeGreaterThan(0);
+    await expect(page.getByText('Tavro is looking to connect you to an assignment')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('offers-empty.png') });
+  });
+
+  test('asks for an interview on an offer, after the four confirmations', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    const origin = baseURL ?? '';
+    await openSignedIn(page, origin);
+    await expect.poll(() => cardTitles(page)).toEqual(DALLAS_OFFERS);
+
+    const offer = cards(page).filter({ hasText: 'Overnight Linehaul' });
+    await expect(offer.getByTestId('interview-stage')).toHaveText('Safety Review');
+    const openOffer = cards(page).filter({ hasText: 'Cross-Dock Shuttle Driver' });
+    await expect(openOffer.getByTestId('interview-stage')).toHaveText('Requested');
+
+    await page.getByRole('button', { name: 'Search a city' }).click();
+    await page.getByLabel('City').fill('Hou');
+    await page.getByRole('button', { name: 'Houston, TX, USA' }).click();
+    const fuelHauler = cards(page).filter({ hasText: 'Early Bird Fuel Hauler' });
+    await fuelHauler.getByRole('button', { name: 'Request Interview' }).click();
+
+    await expect(page.getByText('Confirmation', { exact: true })).toBeVisible();
+    const ok = page.getByRole('button', { name: 'OK' });
+    for (const requirement of ['Qualification', 'Endorsement', 'Pay', 'Schedule']) {
+      await page.getByRole('checkbox', { name: requirement }).click();
+    }
+    await ok.click();
+
+    await expect(fuelHauler.getByTestId('interview-stage')).toHaveText('Requested');
+    const sent = await fetch(
+      `${origin}/__control/requests?method=POST&path=${encodeURIComponent('job-order/driver-job-request')}`,
+    ).then((answer) => answer.json() as Promise<{ requests: { body: { jobOrderId: string } }[] }>);
+    expect(sent.requests.map(({ body }) => body.jobOrderId)).toEqual(['66b0c1d2e3f4a5b6c7d8e908']);
+  });
+
+  test('leads a driver with an unfinished application to complete it instead of requesting an interview', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    const origin = baseURL ?? '';
+    await openSignedIn(page, origin, { email: 'newdriver@tavro.test', password: 'NewDriver#2024' });
+
+    await expect(page.getByRole('button', { name: 'Complete your application' })).toBeVisible();
+    await expect.poll(() => cardTitles(page)).toEqual(DALLAS_OFFERS);
+    await cards(page).first().getByRole('button', { name: 'Request Interview' }).click();
+
+    await expect(page.getByText('Looks like You haven’t fully completed')).toBeVisible();
+    await animationsDone(page);
+    await page.screenshot({ path: test.info().outputPath('offers-complete-application.png') });
+    await page.getByRole('button', { name: 'Continue Application' }).click();
+    await expect(page.getByTestId('placeholder-Complete Application')).toBeVisible();
+    const sent = await fetch(`${origin}/__control/requests?method=POST&path=${encodeURIComponent('job-order/*')}`).then(
+      (answer) => answer.json() as Promise<{ requests: unknown[] }>,
+    );
+    expect(sent.requests).toEqual([]);
+  });
+});
