@@ -19,7 +19,8 @@ test.describe('tab navigation', () => {
     control: _control,
   }) => {
     await openSignedIn(page, baseURL ?? '');
-    const tabBar = page.getByRole('tablist');
+    // The app's tab bar, not the tab bars of the screens inside it.
+    const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Account' }) });
     for (const [tab] of TABS) {
       await expect(tabBar.getByRole('tab', { name: tab })).toBeVisible();
     }
