@@ -84,6 +84,66 @@ test.describe('the Offers screen', () => {
     await expect(page.getByRole('switch', { name: 'Favourites' })).toBeChecked();
   });
 
+  test('shows the offers on the map as pins and count badges, and searches the area the map was moved to', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    const origin = baseURL ?? '';
+    await openSignedIn(page, origin);
+    await expect.poll(() => cardTitles(page)).toEqual(DALLAS_OFFERS);
+    // Ten miles across: the two offers on one yard overlap there and share a badge.
+    await page.getByLabel('Radius in miles').selectOption('100');
+    await expect.poll(() => cardTitles(page)).toContain('Weekend Flex Driver');
+
+    await page.getByRole('tab', { name: 'Map' }).click();
+    const map = page.getByTestId('offers-map');
+    // The page slides in; it has arrived when it stands at the screen's left edge.
+    await expect.poll(async () => (await map.boundingBox())?.x).toBe(0);
+    await expect(map.getByTestId('offer-badge-4101')).toHaveText('2');
+    await expect(map.getByTestId('offer-pin-4102')).toBeVisible();
+    await expect(map.getByText('Locations are approximate')).toBeVisible();
+    await animationsDone(page);
+    await page.screenshot({ path: test.info().outputPath('offers-map.png') });
+
+    // The flight to the searched area ends as a moved map does; a search of the shown area clears it.
+    const searchThisArea = page.getByRole('button', { name: 'Search this area' });
+    await searchThisArea.click();
+    await expect(searchThisArea).toBeHidden();
+
+    const searchesBefore = (await offerSearches(origin)).length;
+    const box = await map.boundingBox();
+    if (!box) throw new Error('the map is not drawn');
+    const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.mouse.move(middle.x + 60, middle.y, { steps: 6 });
+    await page.mouse.move(middle.x + 120, middle.y, { steps: 6 });
+    await page.mouse.up();
+    // The map glides on a little after the release; its region is reported once it stands still.
+    const badge = map.getByTestId('offer-badge-4101');
+    let lastPlace: string | undefined;
+    await expect
+      .poll(async () => {
+        const place = JSON.stringify(await badge.boundingBox());
+        const still = place === lastPlace;
+        lastPlace = place;
+        return still;
+      })
+      .toBe(true);
+    await expect(searchThisArea).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('offers-map-moved.png') });
+    await searchThisArea.click();
+
+    // Dragged eastwards by a third of its width, the map shows the land west of Dallas.
+    await expect.poll(async () => (await offerSearches(origin)).length).toBe(searchesBefore + 1);
+    const [areaSearch] = (await offerSearches(origin)).slice(searchesBefore);
+    expect(areaSearch).toMatchObject({ skip: 0, limit: 100, address: '', favouriteMode: false });
+    expect(areaSearch.latitude).toBeCloseTo(32.79, 2);
+    expect(areaSearch.longitude).toBeLessThan(-96.85);
+    expect(areaSearch.distance).toBeGreaterThan(5);
+  });
+
   test('shows the empty view when nothing is near', async ({ page, baseURL, control }) => {
     await control('answer', {
       method: 'GET',
