@@ -51,6 +51,7 @@ const WheelPicker = ({ value, onChange }: RadiusPickerProps) => {
             <AppText style={styles.doneText}>Done</AppText>
           </Pressable>
           <Picker
+            testID="radius-wheel"
             selectedValue={chosen}
             onValueChange={(next) => {
               const miles = toMiles(next);
