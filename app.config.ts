@@ -35,6 +35,11 @@ const updatesConfig = (): ExpoConfig['updates'] => {
     codeSigningMetadata: { keyid: env('UPDATES_CODE_SIGNING_KEY_ID') || 'main', alg: 'rsa-v1_5-sha256' },
   };
 };
+// The Firebase projects' native files (push sender, analytics): set for native builds only. The
+// Firebase plugin is applied only with both, as it copies them into the generated projects.
+const androidFirebaseFile = env('GOOGLE_SERVICES_JSON');
+const iosFirebaseFile = env('GOOGLE_SERVICES_PLIST');
+const firebasePlugins = androidFirebaseFile && iosFirebaseFile ? ['@react-native-firebase/app'] : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -45,8 +50,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   runtimeVersion: { policy: 'appVersion' },
-  ios: { bundleIdentifier: 'com.tavro.driver', supportsTablet: false },
-  android: { package: 'com.tavro.driver' },
+  ios: {
+    bundleIdentifier: 'com.tavro.driver',
+    supportsTablet: false,
+    ...(iosFirebaseFile && { googleServicesFile: iosFirebaseFile }),
+  },
+  android: { package: 'com.tavro.driver', ...(androidFirebaseFile && { googleServicesFile: androidFirebaseFile }) },
   web: { bundler: 'metro', output: 'single' },
   updates: updatesConfig(),
   plugins: [
@@ -63,6 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { iosGoogleMapsApiKey: env('GOOGLE_API_KEY_IOS'), androidGoogleMapsApiKey: env('GOOGLE_API_KEY_ANDROID') },
     ],
     './plugins/withMainComponentName',
+    ...firebasePlugins,
   ],
   extra: {
     API_URL: env('API_URL'),
@@ -72,9 +82,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     GOOGLE_API_KEY_IOS: env('GOOGLE_API_KEY_IOS'),
     GOOGLE_API_KEY_ANDROID: env('GOOGLE_API_KEY_ANDROID'),
     MAPS_API_URL: env('MAPS_API_URL'),
+    MAPS_WEB_URL: env('MAPS_WEB_URL'),
     IP_LOOKUP_URL: env('IP_LOOKUP_URL'),
     APP_STORE_URL: env('APP_STORE_URL'),
     ADVOCATE_PHONE: env('ADVOCATE_PHONE'),
+    TRAINING_SITE_URL: env('TRAINING_SITE_URL'),
+    DRUG_SCREEN_URL: env('DRUG_SCREEN_URL'),
+    INCIDENT_FORM_URL: env('INCIDENT_FORM_URL'),
+    emergencyPhones: {
+      dispatcher: env('EMERGENCY_PHONE_DISPATCHER'),
+      doctor: env('EMERGENCY_PHONE_DOCTOR'),
+      espanol: env('EMERGENCY_PHONE_ESPANOL'),
+    },
     identity: {
       production: identityEnvironment('PROD'),
       staging: identityEnvironment('STAGING'),

@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+import './src/app/gestureRoot';
+// Expo's runtime, among others the loader of the bundles that the web build loads after the first screen.
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 

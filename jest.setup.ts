@@ -12,3 +12,12 @@ jest.mock('./src/ui/animation/LoopingAnimation', () =>
 );
 // Maps have no native view under jest: the app's map layer is replaced by its recording fake.
 jest.mock('./src/ui/map/MapView', () => jest.requireActual('./src/ui/map/testing/fakeMapView'));
+// No layout to slide a sheet in under jest: the bottom sheet is replaced by its recording fake.
+jest.mock('./src/ui/bottomSheet/BottomSheet', () => jest.requireActual('./src/ui/bottomSheet/testing/fakeBottomSheet'));
+// The platform web view cannot load in jest: every test gets the web-view layer's fake, which the
+// test drives (the native adapter's own test takes the real one over a recording stand-in).
+jest.mock('./src/ui/webView/AppWebView', () => jest.requireActual('./src/ui/webView/testing/fakeWebView'));
+// Tests never load the phones' analytics libraries: a recording back end stands in for them.
+jest.mock('./src/services/analytics/analyticsBackEnds', () =>
+  jest.requireActual('./src/services/analytics/testing/fakeAnalyticsBackEnds'),
+);

@@ -64,3 +64,35 @@ export const openSignedIn = async (
   await page.goto('/');
   return answer._id;
 };
+
+/** A second session of the demo driver, as another phone of the same driver would hold. */
+export const driverSession = async (origin: string) => {
+  const { email, password } = demoAccount('applicant');
+  const response = await fetch(`${origin}/api/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(response.ok).toBe(true);
+  const { accessToken } = (await response.json()) as { accessToken: string };
+  return async (path: string, body: unknown) => {
+    const step = await fetch(`${origin}/api/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify(body),
+    });
+    expect(step.status).toBe(200);
+  };
+};
+
+/** Waits until the app's socket is listening: the server's "connection" has reached it. */
+export const socketListening = async (origin: string, driverId: string) => {
+  await expect(async () => {
+    const response = await fetch(`${origin}/__control/socket/emit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ driverId, event: 'WorkDayUpdatedEvent' }),
+    });
+    expect(((await response.json()) as { deliveredTo: number }).deliveredTo).toBeGreaterThan(0);
+  }).toPass({ timeout: 15_000 });
+};

@@ -4,7 +4,7 @@ import { expect, openSignedIn, test } from './fixtures';
 const TABS: [tab: string, firstScreen: string][] = [
   ['Offers', 'offers-screen'],
   ['Requests', 'placeholder-Requests'],
-  ['Schedule', 'placeholder-Active Jobs'],
+  ['Schedule', 'active-jobs-screen'],
   ['Pay', 'pay-screen'],
   ['Account', 'account-screen'],
 ];

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoAccount, expect, openSignedIn, test } from './fixtures';
+import { driverSession, expect, openSignedIn, socketListening, test } from './fixtures';
 
 const MILEAGE_JOB = {
   jobOrderId: '66b0c1d2e3f4a5b6c7d8ea02',
@@ -9,38 +9,6 @@ const MILEAGE_JOB = {
 };
 const AT_HUB = { type: 'Point', coordinates: [-97.3192, 32.9861] };
 const HOUR_MS = 60 * 60 * 1000;
-
-/** A second session of the demo driver, as another phone of the same driver would hold. */
-const driverSession = async (origin: string) => {
-  const { email, password } = demoAccount('applicant');
-  const response = await fetch(`${origin}/api/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  expect(response.ok).toBe(true);
-  const { accessToken } = (await response.json()) as { accessToken: string };
-  return async (path: string, body: unknown) => {
-    const step = await fetch(`${origin}/api/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
-      body: JSON.stringify(body),
-    });
-    expect(step.status).toBe(200);
-  };
-};
-
-/** Waits until the app's socket is listening: the server's "connection" has reached it. */
-const socketListening = async (origin: string, driverId: string) => {
-  await expect(async () => {
-    const response = await fetch(`${origin}/__control/socket/emit`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ driverId, event: 'WorkDayUpdatedEvent' }),
-    });
-    expect(((await response.json()) as { deliveredTo: number }).deliveredTo).toBeGreaterThan(0);
-  }).toPass({ timeout: 15_000 });
-};
 
 const openPayTab = async (page: Page) => {
   await page.getByRole('tab', { name: 'Pay' }).click();

@@ -4,9 +4,18 @@ export const standInSettings = (origin) => ({
   WEB_URL: `${origin}/web`,
   LANDING_URL: `${origin}/landing`,
   MAPS_API_URL: `${origin}/maps`,
+  // The stand-in serves a directions page of its own under /maps/dir/.
+  MAPS_WEB_URL: origin,
   IP_LOOKUP_URL: `${origin}/ip`,
   APP_STORE_URL: `${origin}/store/version`,
   ADVOCATE_PHONE: process.env.ADVOCATE_PHONE ?? '+12145550100',
+  // The outside help pages, served by the stand-in under its own origin.
+  TRAINING_SITE_URL: `${origin}/outside/training/`,
+  DRUG_SCREEN_URL: `${origin}/outside/lab/patient/confirmation`,
+  INCIDENT_FORM_URL: `${origin}/outside/incident-form`,
+  EMERGENCY_PHONE_DISPATCHER: process.env.EMERGENCY_PHONE_DISPATCHER ?? '+12145550140',
+  EMERGENCY_PHONE_DOCTOR: process.env.EMERGENCY_PHONE_DOCTOR ?? '+12145550150',
+  EMERGENCY_PHONE_ESPANOL: process.env.EMERGENCY_PHONE_ESPANOL ?? '+12145550160',
   GOOGLE_PLIST_NAME: process.env.GOOGLE_PLIST_NAME ?? 'GoogleService-Info-Dev',
   GOOGLE_API_KEY_IOS: process.env.GOOGLE_API_KEY_IOS ?? 'stand-in-maps-key',
   GOOGLE_API_KEY_ANDROID: process.env.GOOGLE_API_KEY_ANDROID ?? 'stand-in-maps-key',

@@ -1,11 +1,9 @@
 import type { StandInServer } from '../src/app';
 import { startStandInServer } from '../src/app';
 import { nearestPlace, parseLatLng, suggestedPlaces } from '../src/routes/outside';
+import { loadNodeUndici } from '../testing/nodeUndici';
 
-// The preset's stub `performance` lacks what undici reports to when it loads.
-const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-const { fetch: nodeFetch } = jest.requireActual<typeof import('undici')>('undici');
+const { fetch: nodeFetch } = loadNodeUndici();
 
 const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
@@ -42,6 +40,22 @@ describe('the stand-in server', () => {
     expect(answer.refreshToken).toEqual(expect.any(String));
     expect(answer).not.toHaveProperty('password');
     expect(answer).not.toHaveProperty('socialIdTokens');
+  });
+
+  it('answers a user record with the nulls of what the driver has not filled in', async () => {
+    const response = await nodeFetch(`${server.url}/api/auth/signIn`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ email: 'sparse.driver@tavro.test', password: 'SparseDriver#2024' }),
+    });
+    expect(await response.json()).toMatchObject({
+      roles: ['applicant'],
+      lastName: null,
+      avatar: null,
+      referralCode: null,
+      checklist: null,
+      personalInfo: { address: null },
+    });
   });
 
   it('answers 401 without the bearer token of an open session', async () => {
@@ -107,6 +121,17 @@ describe('the stand-in server', () => {
     const unknownApi = await nodeFetch(`${uncontrolled.url}/api/nothing-here`);
     expect(unknownApi.status).toBe(404);
     expect(await unknownApi.json()).toMatchObject({ error: 'Not Found' });
+  });
+
+  it('serves a directions page that writes back only the numbers of its destination', async () => {
+    const page = await nodeFetch(`${server.url}/maps/dir/?api=1&destination=32.7925,-96.8372`);
+    expect([page.status, page.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(await page.text()).toContain('Directions to 32.7925, -96.8372');
+    const injected = await nodeFetch(
+      `${server.url}/maps/dir/?api=1&destination=${encodeURIComponent('<script>alert(1)</script>')}`,
+    );
+    expect(injected.status).toBe(400);
+    expect(await injected.text()).not.toContain('<script>');
   });
 
   it('allows pages of this machine only', async () => {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import accountsFixture from '../fixtures/accounts.json';
 import documentsFixture from '../fixtures/documents.json';
 
+/** A user of the back end; what a driver has not filled in is null, as the back end sends it. */
 export interface DemoAccount {
   _id: string;
   email: string;
@@ -10,11 +11,11 @@ export interface DemoAccount {
   socialIdTokens: string[];
   roles: string[];
   firstName: string;
-  lastName: string;
-  avatar: string;
-  referralCode: string;
+  lastName: string | null;
+  avatar: string | null;
+  referralCode: string | null;
   personalInfo: Record<string, unknown> & { phone?: string };
-  checklist: Record<string, unknown>;
+  checklist: Record<string, unknown> | null;
 }
 
 export interface DriverDocument {

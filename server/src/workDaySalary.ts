@@ -67,7 +67,8 @@ export const closingSalaryOf = (job: JobOrderRecord, day: StandInWorkDay, clockO
   const { driverMileageRate, driverStopRate, driverHourlyRate } = salary.mileageRate;
   const mileageCents = miles * driverMileageRate + stops * driverStopRate;
 
-  switch (job.paymentType) {
+  // An order that names no payment type is paid by the hour, as the app's rate views read it.
+  switch (job.paymentType ?? 'hourly') {
     case 'hourly':
       return {
         ...salary,
@@ -84,10 +85,17 @@ export const closingSalaryOf = (job: JobOrderRecord, day: StandInWorkDay, clockO
         },
       };
     case 'hourlyPlusMileage':
+      // The mileage part carries the day's whole pay, hours included, as the clock-out pop-up
+      // shows it under its per-hour line; the hourly part is the hours' share alone.
       return {
         ...salary,
         hourlySalary: { duration: minutes, driverTotalAmount: hourlyCents(salary.rate.driverStraightRate) },
-        mileageSalary: { miles, stops, duration: minutes, driverTotalAmount: mileageCents },
+        mileageSalary: {
+          miles,
+          stops,
+          duration: minutes,
+          driverTotalAmount: mileageCents + hourlyCents(driverHourlyRate),
+        },
       };
     case 'flat': {
       const terms = flatTermsOf(job);

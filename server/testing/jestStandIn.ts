@@ -1,6 +1,7 @@
 import type { StandInServer } from '../src/app';
 import { startStandInServer } from '../src/app';
 import type { PlannedAnswer, PlannedDelay, RecordedRequest } from '../src/control';
+import { loadNodeUndici } from './nodeUndici';
 
 /**
  * Runs the stand-in back end inside a jest test file, with the control surface on, and points the
@@ -14,11 +15,7 @@ export const startStandInForTests = () => {
     return server;
   };
   const originalFetch = globalThis.fetch;
-  // The React Native preset's stand-in `performance` lacks the resource timing that undici reports
-  // to; undici reads it when it loads, so it is loaded only after this.
-  const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-  if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-  const nodeFetch = jest.requireActual<typeof import('undici')>('undici').fetch;
+  const nodeFetch = loadNodeUndici().fetch;
 
   beforeAll(async () => {
     server = await startStandInServer({ control: true });

@@ -12,6 +12,16 @@ interface IdentitySettings {
   indeedOauthRedirectUrl: string;
 }
 
+/** The help lines of the Accident and Injury screens, each "+1" and ten digits. */
+export interface EmergencyPhones {
+  /** The dispatcher's line. */
+  dispatcher: string;
+  /** A 24/7 emergency-room doctor line with audio and video consultations. */
+  doctor: string;
+  /** A Spanish-language emergency-room line. */
+  espanol: string;
+}
+
 interface BuildSettings {
   API_URL: string;
   WEB_URL: string;
@@ -20,9 +30,14 @@ interface BuildSettings {
   GOOGLE_API_KEY_IOS: string;
   GOOGLE_API_KEY_ANDROID: string;
   MAPS_API_URL: string;
+  MAPS_WEB_URL: string;
   IP_LOOKUP_URL: string;
   APP_STORE_URL: string;
   ADVOCATE_PHONE: string;
+  TRAINING_SITE_URL: string;
+  DRUG_SCREEN_URL: string;
+  INCIDENT_FORM_URL: string;
+  emergencyPhones: Partial<EmergencyPhones>;
   identity: Record<AppEnvironment, IdentitySettings>;
 }
 
@@ -46,12 +61,25 @@ export const GOOGLE_API_KEY_IOS = text(extra.GOOGLE_API_KEY_IOS);
 export const GOOGLE_API_KEY_ANDROID = text(extra.GOOGLE_API_KEY_ANDROID);
 /** Base address of the outside maps service (geocoding, place search). */
 export const MAPS_API_URL = text(extra.MAPS_API_URL);
+/** Base address of the maps service's web pages, where map directions open. */
+export const MAPS_WEB_URL = text(extra.MAPS_WEB_URL);
 /** Address of the public IP lookup service. */
 export const IP_LOOKUP_URL = text(extra.IP_LOOKUP_URL);
 /** Store page opened by the "Update" button of the store-version alert. */
 export const APP_STORE_URL = text(extra.APP_STORE_URL);
 /** The driver advocates' phone line, in international form: the contact person until the back end names one. */
 export const ADVOCATE_PHONE = text(extra.ADVOCATE_PHONE);
+/** The outside driver-training web site, shown on the Training screen. */
+export const TRAINING_SITE_URL = text(extra.TRAINING_SITE_URL);
+/** The laboratory's page for confirming a drug-screen appointment (its path is "/patient/confirmation"). */
+export const DRUG_SCREEN_URL = text(extra.DRUG_SCREEN_URL);
+/** The outside web form for reporting an incident. */
+export const INCIDENT_FORM_URL = text(extra.INCIDENT_FORM_URL);
+export const emergencyPhones: EmergencyPhones = {
+  dispatcher: text(extra.emergencyPhones?.dispatcher),
+  doctor: text(extra.emergencyPhones?.doctor),
+  espanol: text(extra.emergencyPhones?.espanol),
+};
 
 export const environmentOf = (plistName: string): AppEnvironment => {
   if (plistName === 'GoogleService-Info-Prod') return 'production';

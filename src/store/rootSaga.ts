@@ -4,7 +4,10 @@ import { notificationSettingsSaga } from '../features/account/notificationSettin
 import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
 import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
+import { paymentFlowSaga } from '../features/pay/paymentFlow/paymentFlowSaga';
 import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
+import { analyticsSaga } from '../services/analytics/analyticsSaga';
+import { watchLinking } from '../services/appLinks/watchLinking';
 import { appLaunchSaga } from './appLaunchSaga';
 import { authSaga } from './auth/authSaga';
 import { spawnAll } from './safeEffects';
@@ -16,10 +19,13 @@ export const rootWorkers: readonly (() => Generator)[] = [
   jobSaga,
   socketSaga,
   payDetailsSaga,
+  analyticsSaga,
   verificationProgressSaga,
+  watchLinking,
   assignmentFlowSaga,
   contactPersonSaga,
   notificationSettingsSaga,
+  paymentFlowSaga,
 ];
 
 export function* rootSaga() {

@@ -24,11 +24,17 @@ export interface NotificationSettingsRecord {
 const contactPersons = contactPersonsFixture as Record<string, ContactPersonFixture>;
 
 /** The pictures the stand-in serves, by file name; nothing else of its folders is reachable. */
-const MEDIA_FILES: Record<string, string> = { 'avery-stone.png': 'image/png', 'dana-whitfield.png': 'image/png' };
+const MEDIA_FILES: Record<string, string> = {
+  'avery-stone.png': 'image/png',
+  'dana-whitfield.png': 'image/png',
+  'lone-star-freight.png': 'image/png',
+  'trinity-distribution.png': 'image/png',
+  'gulf-coast-logistics.png': 'image/png',
+};
 const MEDIA_DIR = path.resolve(__dirname, '../../fixtures/media');
 
 /** The picture's full address at the origin the app called, so that it loads on whatever host the app sees. */
-const mediaAddress = (request: FastifyRequest, mediaPath: string | null): string | null =>
+export const mediaAddress = (request: FastifyRequest, mediaPath: string | null): string | null =>
   mediaPath ? `${request.protocol}://${request.headers.host}${mediaPath}` : null;
 
 const notificationSettingsSchema = {
@@ -63,7 +69,10 @@ export const accountRoutes = async (app: FastifyInstance, { getState }: { getSta
   );
 };
 
-/** The demo pictures: the contact person's photo, and a driver's photo that tests may put in a user record. */
+/**
+ * The demo pictures: the contact person's photo, a driver's photo that tests may put in a user
+ * record, and the organisations' logos of the active jobs.
+ */
 export const mediaRoutes = async (app: FastifyInstance) => {
   app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
     const type = Object.prototype.hasOwnProperty.call(MEDIA_FILES, request.params.file)

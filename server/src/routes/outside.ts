@@ -81,7 +81,7 @@ const viewportOf = (place: Place) => ({
 
 /**
  * Stand-ins of the outside services the app reaches directly: the maps geocoder, the place
- * autocomplete with its details, and the public IP lookup.
+ * autocomplete with its details, the maps directions page and the public IP lookup.
  */
 export const outsideRoutes = async (app: FastifyInstance) => {
   app.get<{ Querystring: { latlng?: string; address?: string; key?: string } }>(
@@ -139,4 +139,15 @@ export const outsideRoutes = async (app: FastifyInstance) => {
   );
 
   app.get('/ip', async () => ({ ip: outsideFixture.publicIp }));
+
+  // The maps service's directions page, where the app opens the way to a job's facility. Only the
+  // destination's numbers are written back into the page.
+  app.get<{ Querystring: { api?: string; destination?: string } }>('/maps/dir/', async (request, reply) => {
+    const point = parseLatLng(request.query.destination);
+    const heading = point ? `Directions to ${point.latitude}, ${point.longitude}` : 'No destination';
+    return reply
+      .code(point ? 200 : 400)
+      .type('text/html; charset=utf-8')
+      .send(`<!doctype html><title>Directions</title><h1>${heading}</h1>`);
+  });
 };

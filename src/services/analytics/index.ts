@@ -1,13 +1,12 @@
-/** Parameters of an analytics event: names to texts. */
-export type AnalyticsParams = Record<string, string>;
+import { analyticsBackEnds } from './analyticsBackEnds';
+import { guardedCall } from './guardedCall';
+import type { AnalyticsParams } from './types';
+
+export type { AnalyticsParams } from './types';
 
 /** Events that parts of the app log directly, outside the reported actions. */
 export const DRIVER_ON_DISPATCH_EVENT = 'driver_on_dispatch';
 
-/**
- * Logs one event to Firebase Analytics. Never raises and never holds the caller up: a report that
- * fails goes to the error log only.
- *
- * Until the analytics back ends are wired in, nothing is reported.
- */
-export const logFirebaseEvent = async (_name: string, _params?: AnalyticsParams): Promise<void> => undefined;
+/** Logs one event to Firebase Analytics. Never raises: a report that fails goes to the error log only. */
+export const logFirebaseEvent = (name: string, params: AnalyticsParams = {}): Promise<void> =>
+  guardedCall(`Firebase event ${name}`, () => analyticsBackEnds.firebase.logEvent(name, params));

@@ -1,12 +1,12 @@
 export * from './actions';
 export { authReducer, initialAuthState } from './authReducer';
 export * from './selectors';
+export { EDriverDocumentType } from './types';
 export type {
   AuthState,
   DriverChecklist,
   DriverDocument,
   DriverDocumentDetails,
-  EDriverDocumentType,
   EmailSignInRequest,
   NotificationSettings,
   PersonalAddress,

@@ -22,7 +22,16 @@ export interface PersonalInfo {
   dwollaCustomerId?: string;
 }
 
-export type EDriverDocumentType = 'driverLicense' | 'dotMedicalCard' | 'mvr';
+/** The kinds of driver document; an "mvr" (motor vehicle record) is kept but never shown. */
+export const EDriverDocumentType = {
+  DRIVER_LICENSE: 'driverLicense',
+  DOT_MEDICAL_CARD: 'dotMedicalCard',
+  MVR: 'mvr',
+} as const;
+// The value table and the union of its values share the name, as an enum and its type would, while
+// documents read from the back end keep their plain text values.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type EDriverDocumentType = (typeof EDriverDocumentType)[keyof typeof EDriverDocumentType];
 
 export interface DriverDocumentDetails {
   number?: string;
@@ -34,7 +43,8 @@ export interface DriverDocumentDetails {
 
 export interface DriverDocument {
   type: EDriverDocumentType;
-  details: DriverDocumentDetails;
+  /** Absent on a document the back end holds no details for. */
+  details?: DriverDocumentDetails;
 }
 
 export interface DriverChecklist {

@@ -1,7 +1,12 @@
+export { AccidentIcon } from './AccidentIcon';
 export { Bell } from './Bell';
 export { ChevronIcon } from './ChevronIcon';
 export { CloseIcon } from './CloseIcon';
+export { DrugScreenIcon } from './DrugScreenIcon';
 export { EmergencyIcon } from './EmergencyIcon';
+export { FormIcon } from './FormIcon';
+export { InjuryIcon } from './InjuryIcon';
+export { LoadsIcon } from './LoadsIcon';
 export { MessageIcon } from './MessageIcon';
 export { PersonIcon } from './PersonIcon';
 export { PhoneIcon } from './PhoneIcon';

@@ -5,3 +5,5 @@ export { SignInEmailScreen } from './SignInEmailScreen';
 export { SignInEmailScreenContainer } from './SignInEmailScreenContainer';
 export { SignInPhoneScreen } from './SignInPhoneScreen';
 export { SignInPhoneScreenContainer } from './SignInPhoneScreenContainer';
+export { CompleteApplicationScreen } from './CompleteApplicationScreen';
+export { SignUpScreen } from './SignUpScreen';

@@ -1,8 +1,17 @@
 export { BreakdownIcon } from './BreakdownIcon';
 export type { BreakdownIconProps } from './BreakdownIcon';
+export { ChevronIcon } from './ChevronIcon';
 export { ClockInIcon } from './ClockInIcon';
+export { ContactIcon } from './ContactIcon';
 export { ElapsedTimeIcon } from './ElapsedTimeIcon';
+export { EndBreakIcon } from './EndBreakIcon';
+export { FuelIcon } from './FuelIcon';
 export { MealBreakIcon } from './MealBreakIcon';
+export { NotesIcon } from './NotesIcon';
+export { OnShiftIcon } from './OnShiftIcon';
+export { ScheduleIcon } from './ScheduleIcon';
 export { ShiftBadgeIcon } from './ShiftBadgeIcon';
 export { StopIcon } from './StopIcon';
+export { TimeSheetIcon } from './TimeSheetIcon';
+export { TruckIcon } from './TruckIcon';
 export type { ShiftIconProps } from './types';

@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { LANDING_URL } from '../../../api/settings';
+import { shareMessage } from '../../../services/share';
+import { userSelector } from '../../../store/auth';
+import { useAppSelector } from '../../../store/hooks';
+import { useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { referralMessage } from '../helpers/referralLink';
+import { ReferralScreen } from './ReferralScreen';
+
+export const ReferralScreenContainer = () => {
+  useScreenAnalyticsEffect();
+  const { referralCode } = useAppSelector(userSelector);
+  const code = typeof referralCode === 'string' ? referralCode : '';
+  return <ReferralScreen referralCode={code} invitation={referralMessage(LANDING_URL, code)} share={shareMessage} />;
+};

@@ -1,0 +1,29 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useLayoutEffect } from 'react';
+
+import type { ScheduleStackParamList } from '../../navigation/paramLists';
+import { ETab } from '../../navigation/routes';
+
+/**
+ * The shift screens' back: one step back when the stack holds more, else the Active Jobs list in
+ * their place (a shift screen opened alone, from a worker or the Pay tab, has nothing beneath it).
+ * It is put on the header's back button, which then shows on the stack's only screen too; the
+ * handler is returned for a screen's own "Cancel".
+ */
+export const useShiftBackRule = (): (() => void) => {
+  const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
+  const back = useCallback(() => {
+    if (navigation.getState().routes.length > 1) navigation.goBack();
+    else navigation.replace(ETab.ACTIVE_JOBS);
+  }, [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: ({ tintColor }) => <HeaderBackButton tintColor={tintColor} displayMode="minimal" onPress={back} />,
+    });
+  }, [navigation, back]);
+
+  return back;
+};

@@ -1,0 +1,96 @@
+import type { Action } from '@reduxjs/toolkit';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+
+import { getVerificationProgressAction } from '../../features/auth/verificationProgress/actions';
+import {
+  getPendingJobsAction,
+  pendingJobsRequestEndedAction,
+  setPendingJobsAction,
+} from '../../features/jobs/state/actions';
+import { pendingJobByIdSelector } from '../../features/jobs/state/selectors';
+import type { JobOrder, PendingJobsQuery } from '../../features/jobs/types';
+import { getCurrentRouteName, navigate, untilRouteReachable } from '../../navigation/navigationService';
+import { EOffersStack, ETab } from '../../navigation/routes';
+import { didSignInAction } from '../../store/auth/actions';
+import { userSelector } from '../../store/auth/selectors';
+import type { AuthState } from '../../store/auth/types';
+import type { AlertButton } from '../alert';
+import { showAlert } from '../alert';
+import { logger } from '../logger';
+import type { DeepLink } from './types';
+
+export const ORDER_GONE_TITLE = 'Sorry, looks like the order is no longer available';
+export const SHOW_ME_MORE = 'Show me more';
+
+/** How long the link waits for its offer's page before it gives up quietly. */
+export const LINKED_OFFER_TIME_LIMIT_MS = 30_000;
+
+let requestCount = 0;
+const nextRequestId = (): string => {
+  requestCount += 1;
+  return `app-link-${requestCount}`;
+};
+
+export const linkedOfferQuery = (jobOrderId: string): PendingJobsQuery => ({
+  jobOrderId,
+  latitude: 0,
+  longitude: 0,
+  distance: 0,
+  skip: 0,
+  limit: 1,
+  address: '',
+  favouriteMode: false,
+});
+
+const answerTo =
+  (requestId: string) =>
+  (action: Action): boolean =>
+    setPendingJobsAction.match(action) && action.meta.requestId === requestId;
+
+const endOf =
+  (requestId: string) =>
+  (action: Action): boolean =>
+    pendingJobsRequestEndedAction.match(action) && action.meta.requestId === requestId;
+
+/**
+ * Opens the linked offer's details once the driver is signed in. The wait for the offer takes only
+ * the page of this link's own request: the favourite patches and the Offers screen's searches put
+ * pages too. Without that page (the request failed, a newer search replaced it, or the time ran out)
+ * the link ends quietly; a failed request has shown its message already.
+ */
+export function* handleLinkPendingJobOrder({ params }: DeepLink) {
+  const jobOrderId = params.jobOrderId;
+  if (!jobOrderId) {
+    logger.error('handleLinkPendingJobOrder: missing jobOrderId parameter');
+    return;
+  }
+
+  const user: AuthState = yield select(userSelector);
+  if (!user.accessToken) yield take(didSignInAction);
+
+  yield put(setPendingJobsAction({ count: 0, data: [] }));
+  yield put(getVerificationProgressAction());
+  const requestId = nextRequestId();
+  yield put(getPendingJobsAction(linkedOfferQuery(jobOrderId), requestId));
+
+  const { page }: { page?: Action } = yield race({
+    page: take(answerTo(requestId)),
+    ended: take(endOf(requestId)),
+    timedOut: delay(LINKED_OFFER_TIME_LIMIT_MS),
+  });
+  if (!page) return;
+
+  // A link that waited for a sign-in gets its page while the tabs are still being drawn.
+  yield call(untilRouteReachable, EOffersStack.PENDING_JOB_DETAILS);
+  const offer: JobOrder | undefined = yield select(pendingJobByIdSelector(jobOrderId));
+  if (offer) {
+    // Only the id is taken from the link: its other parameters are outside input.
+    yield call(navigate, EOffersStack.PENDING_JOB_DETAILS, { jobOrderId });
+    return;
+  }
+
+  const currentRoute: string | undefined = yield call(getCurrentRouteName);
+  const buttons: AlertButton[] | undefined =
+    currentRoute === ETab.OFFERS ? undefined : [{ text: SHOW_ME_MORE, onPress: () => navigate(ETab.OFFERS, {}) }];
+  yield call(showAlert, ORDER_GONE_TITLE, undefined, buttons);
+}

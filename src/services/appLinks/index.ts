@@ -1,0 +1,4 @@
+export { linkBus } from './linkBus';
+export { parseDeepLink } from './parseDeepLink';
+export type { DeepLink, LinkBus } from './types';
+export { watchLinking } from './watchLinking';

@@ -1,0 +1,2 @@
+export { shareMessage } from './shareSheet';
+export type { ShareOutcome } from './types';
