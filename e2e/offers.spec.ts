@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './fixtures';
 
@@ -31,6 +31,19 @@ const DALLAS_OFFERS = [
 
 // Downtown Dallas: the stand-in's geocoder names it Dallas.
 test.use({ geolocation: { latitude: 32.79, longitude: -96.8 }, permissions: ['geolocation'] });
+
+/** Waits until the element stands still: a map glides on a little after a drag or a zoom. */
+const standsStill = async (element: Locator) => {
+  let lastPlace: string | undefined;
+  await expect
+    .poll(async () => {
+      const place = JSON.stringify(await element.boundingBox());
+      const still = place === lastPlace;
+      lastPlace = place;
+      return still;
+    })
+    .toBe(true);
+};
 
 test.describe('the Offers screen', () => {
   test('lists the offers around the device, then around a chosen city, by radius and favourites', async ({
@@ -103,8 +116,6 @@ test.describe('the Offers screen', () => {
     await expect(map.getByTestId('offer-badge-4101')).toHaveText('2');
     await expect(map.getByTestId('offer-pin-4102')).toBeVisible();
     await expect(map.getByText('Locations are approximate')).toBeVisible();
-    await animationsDone(page);
-    await page.screenshot({ path: test.info().outputPath('offers-map.png') });
 
     // The flight to the searched area ends as a moved map does; a search of the shown area clears it.
     const searchThisArea = page.getByRole('button', { name: 'Search this area' });
@@ -121,16 +132,7 @@ test.describe('the Offers screen', () => {
     await page.mouse.move(middle.x + 120, middle.y, { steps: 6 });
     await page.mouse.up();
     // The map glides on a little after the release; its region is reported once it stands still.
-    const badge = map.getByTestId('offer-badge-4101');
-    let lastPlace: string | undefined;
-    await expect
-      .poll(async () => {
-        const place = JSON.stringify(await badge.boundingBox());
-        const still = place === lastPlace;
-        lastPlace = place;
-        return still;
-      })
-      .toBe(true);
+    await standsStill(map.getByTestId('offer-badge-4101'));
     await expect(searchThisArea).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('offers-map-moved.png') });
     await searchThisArea.click();
@@ -142,6 +144,42 @@ test.describe('the Offers screen', () => {
     expect(areaSearch.latitude).toBeCloseTo(32.79, 2);
     expect(areaSearch.longitude).toBeLessThan(-96.85);
     expect(areaSearch.distance).toBeGreaterThan(5);
+  });
+
+  test('opens a pin’s offer in the slider, and its details from there', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    await openSignedIn(page, baseURL ?? '');
+    await expect.poll(() => cardTitles(page)).toEqual(DALLAS_OFFERS);
+    await page.getByRole('tab', { name: 'Map' }).click();
+    const map = page.getByTestId('offers-map');
+    await expect.poll(async () => (await map.boundingBox())?.x).toBe(0);
+    // Zoomed out, the offer east of the town comes into view beside the two that share a yard.
+    const box = await map.boundingBox();
+    if (!box) throw new Error('the map is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
+    const pin = map.getByTestId('offer-pin-4102');
+    await expect(pin).toBeInViewport();
+    await standsStill(pin);
+    await page.mouse.wheel(0, 150);
+    await expect(pin).toBeInViewport({ ratio: 1 });
+    await expect(map.getByTestId('offer-badge-4101')).toHaveText('2');
+    await standsStill(pin);
+    await page.screenshot({ path: test.info().outputPath('offers-map.png') });
+
+    await pin.click();
+    const slider = page.getByTestId('slider-content');
+    await expect(slider.getByText('Cross-Dock Shuttle Driver')).toBeVisible();
+    await expect(slider.getByTestId('slider-price')).toHaveText('$300/day');
+    await expect(slider.getByRole('button', { name: 'Requested' })).toBeDisabled();
+    await standsStill(slider);
+    await page.screenshot({ path: test.info().outputPath('offers-slider.png') });
+
+    await slider.getByRole('button', { name: 'Details' }).click();
+    await expect(page.getByTestId('placeholder-Pending Job Details')).toBeVisible();
   });
 
   test('shows the empty view when nothing is near', async ({ page, baseURL, control }) => {
@@ -211,7 +249,7 @@ test.describe('the Offers screen', () => {
     await animationsDone(page);
     await page.screenshot({ path: test.info().outputPath('offers-complete-application.png') });
     await page.getByRole('button', { name: 'Continue Application' }).click();
-    await expect(page.getByTestId('placeholder-Complete Application')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
     const sent = await fetch(`${origin}/__control/requests?method=POST&path=${encodeURIComponent('job-order/*')}`).then(
       (answer) => answer.json() as Promise<{ requests: unknown[] }>,
     );

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect } from 'react';
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { navigate } from '../../../navigation/navigationService';
 import { EOffersStack } from '../../../navigation/routes';
@@ -11,6 +11,7 @@ import type { VerificationProgress } from '../../auth/verificationProgress/types
 import { AssignmentModals } from '../assignmentFlow/modals/AssignmentModals';
 import { OffersMap } from '../map/OffersMap';
 import OffersSearchHeader from '../offersSearch/OffersSearchHeader';
+import { OffersSlider } from '../slider/OffersSlider';
 import { setSelectedOfferNumericId } from '../state/actions';
 import type { JobOrder, OfferSearchArea } from '../types';
 import { OffersListIcon, OffersMapIcon } from './drawings/OffersTabIcons';
@@ -35,6 +36,11 @@ const TABS: IconTab[] = [
 
 const openCompleteApplication = () => navigate(EOffersStack.COMPLETE_APPLICATION);
 
+// The whole screen closes the keyboard on a tap that nothing inside takes. A responder rather than a
+// touchable: in the browser a touchable stops every click below it, the map's pins included.
+const takeTouch = () => true;
+const closeKeyboard = () => Keyboard.dismiss();
+
 const OffersScreenView = ({ pendingJobs, location, loading, verificationProgress }: OffersScreenProps) => {
   const setSelectedOffer = useAction(setSelectedOfferNumericId);
   // A selection belongs to the page it was made on: the slider closes with every tab change.
@@ -46,23 +52,27 @@ const OffersScreenView = ({ pendingJobs, location, loading, verificationProgress
   }, [pendingJobs]);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.screen} testID="offers-screen">
-        <OffersSearchHeader defaultLocation={location} />
-        {showBanner ? (
-          <ApplicationProgress
-            style={styles.banner}
-            progress={verificationProgress.driverTasksProgress}
-            onPress={openCompleteApplication}
-          />
-        ) : null}
-        <IconTabBar tabs={TABS} onChangeTab={clearSelection}>
-          <OffersList offers={pendingJobs} location={location} loading={loading} underBanner={showBanner} />
-          <OffersMap elements={pendingJobs} />
-        </IconTabBar>
-        <AssignmentModals />
-      </View>
-    </TouchableWithoutFeedback>
+    <View
+      style={styles.screen}
+      testID="offers-screen"
+      onStartShouldSetResponder={takeTouch}
+      onResponderRelease={closeKeyboard}
+    >
+      <OffersSearchHeader defaultLocation={location} />
+      {showBanner ? (
+        <ApplicationProgress
+          style={styles.banner}
+          progress={verificationProgress.driverTasksProgress}
+          onPress={openCompleteApplication}
+        />
+      ) : null}
+      <IconTabBar tabs={TABS} onChangeTab={clearSelection}>
+        <OffersList offers={pendingJobs} location={location} loading={loading} underBanner={showBanner} />
+        <OffersMap elements={pendingJobs} />
+      </IconTabBar>
+      <AssignmentModals />
+      <OffersSlider />
+    </View>
   );
 };
 

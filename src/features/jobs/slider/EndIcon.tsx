@@ -1,16 +1,29 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-import { ScaledSvg } from '../../../ui/icons/ScaledSvg';
-import { Colors } from '../../../ui/theme';
+import { AppText } from '../../../ui/components/AppText';
+import { Colors, scale } from '../../../ui/theme';
 
 /** The letters "END" on a white square: the endorsements row. */
 export const EndIcon = ({ style }: { style?: StyleProp<ViewStyle> }) => (
-  <ScaledSvg width={24} height={24} viewBox="0 0 24 24" style={style} accessibilityElementsHidden>
-    <Rect x={0.5} y={0.5} width={23} height={23} rx={3} fill={Colors.white} stroke={Colors.grey} />
-    <SvgText x={12} y={15.5} fontSize={9} fontWeight="bold" fill={Colors.mainText} textAnchor="middle">
+  <View style={[styles.square, style]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <AppText fontFamily="condensed" style={styles.letters}>
       END
-    </SvgText>
-  </ScaledSvg>
+    </AppText>
+  </View>
 );
+
+const styles = StyleSheet.create({
+  square: {
+    width: scale(24),
+    height: scale(24),
+    borderRadius: scale(3),
+    borderWidth: 1,
+    borderColor: Colors.grey,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  letters: { fontSize: scale(10), lineHeight: scale(12), fontWeight: 'bold', color: Colors.mainText },
+});

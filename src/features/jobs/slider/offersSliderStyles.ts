@@ -17,7 +17,7 @@ export const offersSliderStyles = StyleSheet.create({
     elevation: 5,
   },
   header: {
-    height: scale(24),
+    height: scale(20),
     backgroundColor: Colors.white,
     borderTopLeftRadius: scale(20),
     borderTopRightRadius: scale(20),
@@ -45,7 +45,7 @@ export const offersSliderStyles = StyleSheet.create({
   priceAmount: { marginHorizontal: scale(2) },
   info: {
     marginTop: scale(16),
-    paddingBottom: scale(8),
+    paddingBottom: scale(6),
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey,
     gap: scale(5),
@@ -55,7 +55,7 @@ export const offersSliderStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: scale(8),
+    paddingVertical: scale(6),
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey,
   },

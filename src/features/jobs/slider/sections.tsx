@@ -111,7 +111,7 @@ export const SectionEstimatedEarnings = ({ order }: SectionProps) => {
 const IconRow = ({ icon, text, testID }: { icon: React.ReactNode; text: string; testID: string }) => (
   <View style={styles.iconRow} testID={testID}>
     {icon}
-    <AppText style={styles.iconRowText} numberOfLines={1}>
+    <AppText style={styles.iconRowText} numberOfLines={1} testID={`${testID}-text`}>
       {text}
     </AppText>
   </View>

@@ -10,6 +10,7 @@ import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { autocompleteCities, getPlaceLocation } from '../../../../services/places';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { rootReducer } from '../../../../store/rootReducer';
+import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';
 import { setVerificationProgressAction } from '../../../auth/verificationProgress/actions';
 import { jobOrder } from '../../state/__fixtures__/records';
 import { setPendingJobsAction, setSelectedOfferNumericId, toggleJobLoader } from '../../state/actions';
@@ -119,13 +120,15 @@ describe('the Offers screen', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(EOffersStack.COMPLETE_APPLICATION);
   });
 
-  it('clears the selection at every tab change', async () => {
+  it('closes the slider at every tab change', async () => {
     const { dispatch, store } = await renderOffers();
     await dispatch(setPendingJobsAction({ count: 1, data: [offer(7, 'Yard Jockey')] }));
     await dispatch(setSelectedOfferNumericId(7));
+    expect(bottomSheetFake.current().index).toBe(0);
 
     await fireEvent.press(screen.getByRole('tab', { name: 'Map' }));
     expect(store.getState().job.selectedOfferNumericId).toBeNull();
+    expect(bottomSheetFake.current().index).toBe(1);
 
     await dispatch(setSelectedOfferNumericId(7));
     await fireEvent.press(screen.getByRole('tab', { name: 'List' }));

@@ -74,9 +74,9 @@ describe('the slider content', () => {
     expect(screen.getByText('Dry van, drop and hook.')).toBeOnTheScreen();
     expect(screen.getByText('Weekly average: 40 hrs')).toBeOnTheScreen();
     expect(screen.getByTestId('slider-weekly-estimate')).toHaveTextContent('$1,140/week');
-    expect(screen.getByTestId('slider-travel')).toHaveTextContent('30 min');
-    expect(screen.getByTestId('slider-endorsements')).toHaveTextContent('T, H');
-    expect(screen.getByTestId('slider-transmission')).toHaveTextContent('manual, automatic');
+    expect(screen.getByTestId('slider-travel-text')).toHaveTextContent('30 min');
+    expect(screen.getByTestId('slider-endorsements-text')).toHaveTextContent('T, H');
+    expect(screen.getByTestId('slider-transmission-text')).toHaveTextContent('manual, automatic');
     expect(screen.getByRole('button', { name: 'Request Interview' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Details' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Favourite' })).toBeOnTheScreen();
@@ -134,8 +134,8 @@ describe('the slider content', () => {
     await renderContent({ ...ORDER, endorsements: [], equipmentTransmission: undefined }, undefined, false);
 
     expect(screen.queryByTestId('slider-travel')).toBeNull();
-    expect(screen.getByTestId('slider-endorsements')).toHaveTextContent('');
-    expect(screen.getByTestId('slider-transmission')).toHaveTextContent('');
+    expect(screen.getByTestId('slider-endorsements-text')).toHaveTextContent('');
+    expect(screen.getByTestId('slider-transmission-text')).toHaveTextContent('');
   });
 
   it('shows one day price at the highest day price of a flat order, and "$-/week" for an estimate of 0', async () => {
