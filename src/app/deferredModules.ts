@@ -16,7 +16,8 @@ export {
   SignUpSocialScreen,
 } from '../features/auth/screens';
 
-export { OffersScreenContainer, PendingJobDetailsScreenContainer } from '../navigation/placeholderScreens';
+export { OffersScreenContainer } from '../features/jobs/offers';
+export { PendingJobDetailsScreenContainer } from '../navigation/placeholderScreens';
 
 export { RequestsScreen } from '../navigation/placeholderScreens';
 

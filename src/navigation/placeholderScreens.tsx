@@ -17,7 +17,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-export const OffersScreenContainer = PlaceholderScreen;
 export const PendingJobDetailsScreenContainer = PlaceholderScreen;
 
 export const RequestsScreen = PlaceholderScreen;
