@@ -90,6 +90,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Tavro uses your location to clock you in and out of shifts.' }],
     'expo-notifications',
     'expo-secure-store',
+    // Breakdown reports attach photos and videos from the library; the camera and microphone stay unused.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Tavro attaches the photos and videos you choose to your breakdown reports.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     // Google maps on both platforms; each platform's key is a build setting.
     [
       'react-native-maps',

@@ -16,22 +16,21 @@ export {
   SignUpSocialScreen,
 } from '../features/auth/screens';
 
-export { OffersScreenContainer, PendingJobDetailsScreenContainer } from '../navigation/placeholderScreens';
+export { OffersScreenContainer } from '../features/jobs/offers';
+export { PendingJobDetailsScreenContainer } from '../navigation/placeholderScreens';
 
 export { RequestsScreen } from '../navigation/placeholderScreens';
 
 export {
   ActiveJobInfoScreenContainer,
   ActiveJobsScreenContainer,
-  ShiftScreenContainer,
-} from '../features/shift/screens';
-export {
   AddStopScreenContainer,
   FinishShiftScreenContainer,
-  JobInfoDetailsScreenContainer,
+  ShiftScreenContainer,
   StartBreakdownScreenContainer,
   StartShiftScreenContainer,
-} from '../navigation/placeholderScreens';
+} from '../features/shift/screens';
+export { JobInfoDetailsScreenContainer } from '../navigation/placeholderScreens';
 
 export { PayDetailsScreenContainer, PaymentMethodScreenContainer, PayScreenContainer } from '../features/pay/screens';
 

@@ -17,13 +17,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-export const OffersScreenContainer = PlaceholderScreen;
 export const PendingJobDetailsScreenContainer = PlaceholderScreen;
 
 export const RequestsScreen = PlaceholderScreen;
 
-export const StartShiftScreenContainer = PlaceholderScreen;
-export const FinishShiftScreenContainer = PlaceholderScreen;
 export const JobInfoDetailsScreenContainer = PlaceholderScreen;
-export const StartBreakdownScreenContainer = PlaceholderScreen;
-export const AddStopScreenContainer = PlaceholderScreen;

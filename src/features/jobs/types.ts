@@ -333,8 +333,10 @@ export interface BreakdownAttachment {
 export interface StartBreakdownRequest {
   location: GeoPoint;
   workDayId: string;
-  attachments: BreakdownAttachment[];
+  /** Absent when nothing was ever picked; empty after a cancelled or failed pick. */
+  attachments?: BreakdownAttachment[];
   dateTime: string;
+  /** Absent when the field was never edited. */
   description?: string;
 }
 

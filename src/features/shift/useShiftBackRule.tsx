@@ -7,17 +7,23 @@ import type { ScheduleStackParamList } from '../../navigation/paramLists';
 import { ETab } from '../../navigation/routes';
 
 /**
- * The shift screens' back: one step back when the stack holds more, else the Active Jobs list in
- * their place (a shift screen opened alone, from a worker or the Pay tab, has nothing beneath it).
+ * What back does on the stack's only screen: the shift and odometer screens open the Active Jobs
+ * list in their place; the breakdown and stop forms stay.
+ */
+export type WhenAlone = 'openActiveJobs' | 'stay';
+
+/**
+ * The shift screens' back: one step back when the stack holds more, else as `whenAlone` says (a
+ * shift screen opened alone, from a worker or the Pay tab, has nothing beneath it).
  * It is put on the header's back button, which then shows on the stack's only screen too; the
  * handler is returned for a screen's own "Cancel".
  */
-export const useShiftBackRule = (): (() => void) => {
+export const useShiftBackRule = (whenAlone: WhenAlone = 'openActiveJobs'): (() => void) => {
   const navigation = useNavigation<NativeStackNavigationProp<ScheduleStackParamList>>();
   const back = useCallback(() => {
     if (navigation.getState().routes.length > 1) navigation.goBack();
-    else navigation.replace(ETab.ACTIVE_JOBS);
-  }, [navigation]);
+    else if (whenAlone === 'openActiveJobs') navigation.replace(ETab.ACTIVE_JOBS);
+  }, [navigation, whenAlone]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

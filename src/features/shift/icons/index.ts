@@ -1,3 +1,4 @@
+export { AddMediaIcon } from './AddMediaIcon';
 export { BreakdownIcon } from './BreakdownIcon';
 export type { BreakdownIconProps } from './BreakdownIcon';
 export { ChevronIcon } from './ChevronIcon';

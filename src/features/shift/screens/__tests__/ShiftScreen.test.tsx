@@ -423,12 +423,18 @@ describe('the override dialog', () => {
 
   it('belongs to the Shift screen only while it is in view: Finish Shift above it keeps the banner to itself', async () => {
     const job = jobOf('mileage');
-    const { dispatch } = await renderShift({ job, workDay: dayOf(job) });
+    const { dispatch, sent } = await renderShift({ job, workDay: dayOf(job) });
     await press('Finish Shift');
-    await dispatch(createNotificationAction({ key: ENotificationPlace.SHIFT, message: 'Reading below the start' }));
-    // A modal shows above every screen, also from a screen the stack keeps out of view.
-    expect(screen.queryByText('Unable to Clock Out', { includeHiddenElements: true })).toBeNull();
+    const raise = () =>
+      dispatch(createNotificationAction({ key: ENotificationPlace.SHIFT, message: 'Reading below the start' }));
+    await raise();
+    // A modal shows above every screen, also from a screen the stack keeps out of view: only Finish
+    // Shift's own dialog shows, whose override wants a reading and so sends nothing with none typed.
+    expect(screen.getAllByText('Unable to Clock Out', { includeHiddenElements: true })).toHaveLength(1);
+    await press('Request Override');
+    expect(sent(clockOutOverrideAction)).toEqual([]);
 
+    await raise();
     await act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe(ETab.SHIFT));
     expect(screen.getByText('Unable to Clock Out')).toBeOnTheScreen();
