@@ -143,4 +143,3 @@ export const shiftSocketEventRows: RowProducer = {
     }
   },
 };
-export const __test = { openShiftOnDuty, untilOnWebSocket, emit, checkpointNow, sheetButton };

@@ -45,6 +45,8 @@ const watchSignIn = `
     });
     observer.observe(document, { childList: true, subtree: true });
   });
+  // The script's value is not the promise, which the page would otherwise wait on here.
+  undefined;
 `;
 
 const timeSignIn = async (browser: Browser, origin: string): Promise<number> => {
