@@ -18,15 +18,11 @@ const styles = StyleSheet.create({
 });
 
 export const OffersScreenContainer = PlaceholderScreen;
-export const PendingJobDetailsScreenContainer = PlaceholderScreen;
 export const CompleteApplicationScreen = PlaceholderScreen;
-
-export const RequestsScreen = PlaceholderScreen;
 
 export const ShiftScreenContainer = PlaceholderScreen;
 export const StartShiftScreenContainer = PlaceholderScreen;
 export const FinishShiftScreenContainer = PlaceholderScreen;
-export const JobInfoDetailsScreenContainer = PlaceholderScreen;
 export const StartBreakdownScreenContainer = PlaceholderScreen;
 export const AddStopScreenContainer = PlaceholderScreen;
 

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { PendingJobDetailsScreenContainer } from '../../features/jobs/screens';
 import type { OffersStackParamList } from '../paramLists';
-import {
-  CompleteApplicationScreen,
-  OffersScreenContainer,
-  PendingJobDetailsScreenContainer,
-} from '../placeholderScreens';
+import { CompleteApplicationScreen, OffersScreenContainer } from '../placeholderScreens';
 import { EOffersStack, ETab } from '../routes';
 import { hiddenHeader, pendingJobDetailsOptions } from './headerOptions';
 

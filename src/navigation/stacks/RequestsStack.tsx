@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { PendingJobDetailsScreenContainer, RequestsScreen } from '../../features/jobs/screens';
 import type { RequestsStackParamList } from '../paramLists';
-import { PendingJobDetailsScreenContainer, RequestsScreen } from '../placeholderScreens';
 import { EOffersStack, ETab } from '../routes';
 import { hiddenHeader, pendingJobDetailsOptions } from './headerOptions';
 

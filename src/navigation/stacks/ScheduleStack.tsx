@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { JobInfoDetailsScreenContainer } from '../../features/jobs/screens';
 import { ActiveJobInfoScreenContainer, ActiveJobsScreenContainer } from '../../features/shift/screens';
 import type { ScheduleStackParamList } from '../paramLists';
 import {
   AddStopScreenContainer,
   FinishShiftScreenContainer,
-  JobInfoDetailsScreenContainer,
   ShiftScreenContainer,
   StartBreakdownScreenContainer,
   StartShiftScreenContainer,
