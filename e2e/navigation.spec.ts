@@ -3,7 +3,7 @@ import { expect, openSignedIn, test } from './fixtures';
 /** Each tab and the test id of the first screen of its stack. */
 const TABS: [tab: string, firstScreen: string][] = [
   ['Offers', 'placeholder-Offers'],
-  ['Requests', 'placeholder-Requests'],
+  ['Requests', 'requests-screen'],
   ['Schedule', 'active-jobs-screen'],
   ['Pay', 'pay-screen'],
   ['Account', 'account-screen'],
@@ -19,7 +19,8 @@ test.describe('tab navigation', () => {
     control: _control,
   }) => {
     await openSignedIn(page, baseURL ?? '');
-    const tabBar = page.getByRole('tablist');
+    // The Requests screen has a tab bar of its own.
+    const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Account' }) });
     for (const [tab] of TABS) {
       await expect(tabBar.getByRole('tab', { name: tab })).toBeVisible();
     }

@@ -26,10 +26,10 @@ export const jobOrderDetailsStyles = StyleSheet.create({
   },
   progress: { marginVertical: 10 },
   invitationFooter: {
-    flexDirection: 'row',
-    height: scale(40),
     marginTop: scale(12),
     borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.grey2,
     overflow: 'hidden',
   },
   startDate: { marginTop: scale(16), marginBottom: scale(12) },

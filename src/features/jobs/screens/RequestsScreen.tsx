@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { IconTabBar } from '../../../ui/components/IconTabBar';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { useAction } from '../../../ui/hooks';
-import { Colors } from '../../../ui/theme';
+import { Colors, scale } from '../../../ui/theme';
 import { requestGetAssignmentFlowAction } from '../assignmentFlow/actions';
 import { AssignmentModals } from '../assignmentFlow/modals/AssignmentModals';
 import { assignmentFlowSelectors } from '../assignmentFlow/selectors';
@@ -42,5 +42,5 @@ export const RequestsScreen = () => {
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white, paddingTop: scale(8) },
 });
