@@ -7,7 +7,7 @@ import { useAppSelector } from '../store/hooks';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { Colors, FontFamily, resolveFontFace } from '../ui/theme';
 import { MainTabs } from './MainTabs';
-import { markNavigationReady, navigationRef } from './navigationService';
+import { navigationRef } from './navigationService';
 import { AuthStack } from './stacks/AuthStack';
 
 // Headers and tab labels draw with the app's family too, not the platform's system font.
@@ -35,7 +35,7 @@ export const RootNavigator = () => {
   const isSessionLoading = useAppSelector(authLoadingSelector);
   return (
     <>
-      <NavigationContainer ref={navigationRef} theme={theme} onReady={markNavigationReady}>
+      <NavigationContainer ref={navigationRef} theme={theme}>
         {isSignedIn ? <MainTabs /> : <AuthStack />}
       </NavigationContainer>
       {!isSignedIn && isSessionLoading ? <LoadingOverlay /> : null}

@@ -35,21 +35,6 @@ const hasNestedTarget = (params: Params): params is { screen: string } =>
 const withNestedTargetRules = (params: Params): Params =>
   hasNestedTarget(params) ? { ...params, initial: false, pop: true } : params;
 
-let announceReady: () => void = () => undefined;
-const readiness = new Promise<void>((resolve) => {
-  announceReady = resolve;
-});
-
-/** Told by the navigation container once it has mounted and can take routes. */
-export const markNavigationReady = (): void => announceReady();
-
-/**
- * Settles once the navigation container can take routes. The container mounts only after the
- * restore and the fonts, and a route asked for before that is dropped: a worker that starts with
- * the app waits for this first.
- */
-export const whenNavigationReady = (): Promise<void> => (navigationRef.isReady() ? Promise.resolve() : readiness);
-
 export const getCurrentRouteName = (): string | undefined =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 
@@ -83,4 +68,4 @@ export const replace = (...[name, params]: RouteArgs): void => {
   navigationRef.dispatch(StackActions.replace(name, params));
 };
 
-export const navigationService = { navigate, goBack, replace, getCurrentRouteName, whenNavigationReady };
+export const navigationService = { navigate, goBack, replace, getCurrentRouteName };

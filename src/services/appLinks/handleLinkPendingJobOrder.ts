@@ -9,7 +9,7 @@ import {
 } from '../../features/jobs/state/actions';
 import { pendingJobByIdSelector } from '../../features/jobs/state/selectors';
 import type { JobOrder, PendingJobsQuery } from '../../features/jobs/types';
-import { getCurrentRouteName, navigate, whenNavigationReady } from '../../navigation/navigationService';
+import { getCurrentRouteName, navigate } from '../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../navigation/routes';
 import { didSignInAction } from '../../store/auth/actions';
 import { userSelector } from '../../store/auth/selectors';
@@ -79,13 +79,6 @@ export function* handleLinkPendingJobOrder({ params }: DeepLink) {
     timedOut: delay(LINKED_OFFER_TIME_LIMIT_MS),
   });
   if (!page) return;
-
-  // A link that started the app can be answered before the screens have mounted.
-  const { navigationReady }: { navigationReady?: boolean } = yield race({
-    navigationReady: call(() => whenNavigationReady().then(() => true)),
-    timedOut: delay(LINKED_OFFER_TIME_LIMIT_MS),
-  });
-  if (!navigationReady) return;
 
   const offer: JobOrder | undefined = yield select(pendingJobByIdSelector(jobOrderId));
   if (offer) {

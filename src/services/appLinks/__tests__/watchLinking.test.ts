@@ -16,7 +16,7 @@ import {
   setPendingJobsAction,
 } from '../../../features/jobs/state/actions';
 import { jobReducer } from '../../../features/jobs/state/jobReducer';
-import { getCurrentRouteName, navigate, whenNavigationReady } from '../../../navigation/navigationService';
+import { getCurrentRouteName, navigate } from '../../../navigation/navigationService';
 import { didSignInAction } from '../../../store/auth/actions';
 import { authReducer } from '../../../store/auth/authReducer';
 import { notificationReducer } from '../../../store/notification';
@@ -38,7 +38,6 @@ jest.mock('../../../navigation/navigationService', () => ({
   replace: jest.fn(),
   goBack: jest.fn(),
   getCurrentRouteName: jest.fn(() => 'Offers'),
-  whenNavigationReady: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../reminders/breakReminders', () => ({
@@ -141,23 +140,6 @@ describe('the link worker', () => {
     const app = linkStore({ initialLink: linkTo(UNKNOWN_ID) });
     app.bus.handIn(linkTo(LOCAL_CDL));
     app.restore();
-    await until(() => navigateMock.mock.calls.length > 0);
-    expect(navigateMock.mock.calls).toEqual([['Pending Job Details', { jobOrderId: LOCAL_CDL }]]);
-  });
-
-  it('opens the offer only once the screens can take routes, when the answer comes before them', async () => {
-    let screensReady: () => void = () => undefined;
-    jest.mocked(whenNavigationReady).mockReturnValueOnce(
-      new Promise<void>((resolve) => {
-        screensReady = resolve;
-      }),
-    );
-    const app = linkStore({ initialLink: linkTo(LOCAL_CDL) });
-    app.restore();
-    await until(() => app.store.getState().job.pendingJobs.data.length > 0);
-    expect(navigateMock).not.toHaveBeenCalled();
-
-    screensReady();
     await until(() => navigateMock.mock.calls.length > 0);
     expect(navigateMock.mock.calls).toEqual([['Pending Job Details', { jobOrderId: LOCAL_CDL }]]);
   });
