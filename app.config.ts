@@ -39,7 +39,31 @@ const updatesConfig = (): ExpoConfig['updates'] => {
 // Firebase plugin is applied only with both, as it copies them into the generated projects.
 const androidFirebaseFile = env('GOOGLE_SERVICES_JSON');
 const iosFirebaseFile = env('GOOGLE_SERVICES_PLIST');
-const firebasePlugins = androidFirebaseFile && iosFirebaseFile ? ['@react-native-firebase/app'] : [];
+// Google Sign-In reads its client ids and URL scheme from the same files.
+const firebasePlugins =
+  androidFirebaseFile && iosFirebaseFile
+    ? ['@react-native-firebase/app', '@react-native-firebase/auth', '@react-native-google-signin/google-signin']
+    : [];
+// Facebook Login needs the Facebook app's id and client token in the native projects.
+const facebookAppId = env('FACEBOOK_APP_ID');
+const facebookClientToken = env('FACEBOOK_CLIENT_TOKEN');
+const facebookPlugins =
+  facebookAppId && facebookClientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebookAppId,
+            clientToken: facebookClientToken,
+            displayName: 'Tavro',
+            scheme: `fb${facebookAppId}`,
+            advertiserIDCollectionEnabled: false,
+            autoLogAppEventsEnabled: false,
+            isAutoInitEnabled: true,
+          },
+        ] as [string, object],
+      ]
+    : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -66,13 +90,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Tavro uses your location to clock you in and out of shifts.' }],
     'expo-notifications',
     'expo-secure-store',
+    // Breakdown reports attach photos and videos from the library; the camera and microphone stay unused.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Tavro attaches the photos and videos you choose to your breakdown reports.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     // Google maps on both platforms; each platform's key is a build setting.
     [
       'react-native-maps',
       { iosGoogleMapsApiKey: env('GOOGLE_API_KEY_IOS'), androidGoogleMapsApiKey: env('GOOGLE_API_KEY_ANDROID') },
     ],
     './plugins/withMainComponentName',
+    'expo-web-browser',
+    'expo-apple-authentication',
     ...firebasePlugins,
+    ...facebookPlugins,
   ],
   extra: {
     API_URL: env('API_URL'),
@@ -89,6 +125,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     TRAINING_SITE_URL: env('TRAINING_SITE_URL'),
     DRUG_SCREEN_URL: env('DRUG_SCREEN_URL'),
     INCIDENT_FORM_URL: env('INCIDENT_FORM_URL'),
+    IDENTITY_SERVICE_URL: env('IDENTITY_SERVICE_URL'),
+    FACEBOOK_GRAPH_URL: env('FACEBOOK_GRAPH_URL'),
+    FACEBOOK_GRAPH_API_VERSION: env('FACEBOOK_GRAPH_API_VERSION'),
+    APPLE_ID_URL: env('APPLE_ID_URL'),
+    INDEED_SIGN_IN_URL: env('INDEED_SIGN_IN_URL'),
     emergencyPhones: {
       dispatcher: env('EMERGENCY_PHONE_DISPATCHER'),
       doctor: env('EMERGENCY_PHONE_DOCTOR'),

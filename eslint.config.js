@@ -6,6 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
+    // .tmp is the local temp folder (jest and Playwright caches).
     ignores: [
       'dist/*',
       '.e2e-tmp/*',
@@ -47,7 +48,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'server/**', 'e2e/**', 'plugins/**', '*.config.*', 'jest.setup.ts'],
+    files: ['scripts/**', 'bench/**', 'server/**', 'e2e/**', 'plugins/**', '*.config.*', 'jest.setup.ts'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);

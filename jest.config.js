@@ -28,6 +28,7 @@ const esmPackages = [
   'i18next',
   'react-i18next',
   'mime',
+  '@gorhom/bottom-sheet',
   '@ronradtke/react-native-markdown-display',
 ];
 
@@ -35,10 +36,14 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.ts'],
+  resolver: './jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/(?!__tests__/)', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   transform: {
     '\\.mjs$': 'babel-jest',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+  // A file's first render makes jest transform React Native's modules, which on a machine with empty
+  // caches takes several seconds on its own; a test that hangs still fails, only later.
+  testTimeout: 30_000,
 };

@@ -70,7 +70,10 @@ test.describe('the active jobs', () => {
     await page.screenshot({ path: test.info().outputPath('active-job-info-collapsed.png') });
 
     const appAddress = page.url();
+    // The guide's tab is waited for and closed first, so that it is never taken for the directions'.
+    const guide = page.waitForEvent('popup');
     await info.getByRole('link', { name: 'yard guide' }).click();
+    await (await guide).close();
     await info.getByRole('link', { name: '(214) 555-0142' }).click();
     const directions = page.waitForEvent('popup');
     await info.getByRole('link', { name: 'Directions to Dallas North Yard' }).click();

@@ -81,4 +81,40 @@ test.describe('session', () => {
     await expect(tabs(page)).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
+
+  test('a token the channel refuses ends the session on the phone, also when the sign-out call fails', async ({
+    page,
+    baseURL,
+    control,
+  }) => {
+    await page.goto('/');
+    await signIn(page, driver);
+    await expect(tabs(page).getByRole('tab', { name: 'Offers' })).toBeVisible();
+    await control('answer', {
+      method: 'DELETE',
+      path: 'auth/signOut/*',
+      status: 502,
+      body: '<html><body>Bad Gateway</body></html>',
+      times: 2,
+    });
+
+    // The socket-level listener is there from the opening on, so the notice works once a socket exists.
+    await expect(async () => {
+      const response = await fetch(`${baseURL}/__control/socket/emit`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ driverId: driver._id, event: 'token_is_invalid' }),
+      });
+      expect(((await response.json()) as { deliveredTo: number }).deliveredTo).toBe(1);
+    }).toPass({ timeout: 15_000 });
+
+    await expect(page.getByLabel('Email')).toBeVisible();
+    await expect(tabs(page)).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await recordedRequests(baseURL ?? '', 'DELETE', 'auth/signOut/*')).not.toHaveLength(0);
+
+    await page.reload();
+    await expect(page.getByLabel('Email')).toBeVisible();
+    await expect(tabs(page)).toHaveCount(0);
+  });
 });

@@ -13,6 +13,13 @@ export const standInSettings = (origin) => ({
   TRAINING_SITE_URL: `${origin}/outside/training/`,
   DRUG_SCREEN_URL: `${origin}/outside/lab/patient/confirmation`,
   INCIDENT_FORM_URL: `${origin}/outside/incident-form`,
+  // The identity service and the identity providers' pages, played by the stand-in.
+  IDENTITY_SERVICE_URL: `${origin}/identity`,
+  FACEBOOK_GRAPH_URL: `${origin}/outside/facebook-graph`,
+  APPLE_ID_URL: `${origin}/outside/apple-id`,
+  INDEED_SIGN_IN_URL: `${origin}/outside/indeed`,
+  DEV_INDEED_CLIENT_ID: process.env.DEV_INDEED_CLIENT_ID ?? 'stand-in-indeed-client',
+  DEV_INDEED_OAUTH_REDIRECT_URL: `${origin}/api/auth/oauth/indeed`,
   EMERGENCY_PHONE_DISPATCHER: process.env.EMERGENCY_PHONE_DISPATCHER ?? '+12145550140',
   EMERGENCY_PHONE_DOCTOR: process.env.EMERGENCY_PHONE_DOCTOR ?? '+12145550150',
   EMERGENCY_PHONE_ESPANOL: process.env.EMERGENCY_PHONE_ESPANOL ?? '+12145550160',

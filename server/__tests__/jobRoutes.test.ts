@@ -5,11 +5,10 @@ import type { StandInServer } from '../src/app';
 import { startStandInServer } from '../src/app';
 import { jobsStateOf } from '../src/jobsState';
 import { openSession } from '../src/state';
+import { until } from '../testing/jestStandIn';
+import { loadNodeUndici } from '../testing/nodeUndici';
 
-// The preset's stub `performance` lacks what undici reports to when it loads.
-const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-const undici = jest.requireActual<typeof import('undici')>('undici');
+const undici = loadNodeUndici();
 
 const DRIVER_ID = '64b7f0c2a1d3e5f7a9b1c3d5';
 const HOURLY_JOB = {
@@ -36,7 +35,11 @@ const WORK_DAY_EVENTS = [
   'BreakdownStartedEvent',
   'BreakdownEndedEvent',
   'StopAddedEvent',
+  'WorkDayUpdatedEvent',
 ];
+
+/** Sent to every socket after the events a test waits for. */
+const MARKER = 'marker';
 
 interface Received {
   event: string;
@@ -86,27 +89,35 @@ describe('job and work-day routes of the stand-in', () => {
   /** A socket of the session, connected as the app connects, with every work-day event it receives. */
   const listen = async (token: string) => {
     const received: Received[] = [];
+    let markers = 0;
     const socket = connect(server.url, {
-      query: { accessToken: token, token },
+      query: { accessToken: token },
       transports: ['websocket'],
       reconnection: false,
     });
     sockets.push(socket);
     for (const event of WORK_DAY_EVENTS)
       socket.on(event, (payload: Record<string, unknown>) => received.push({ event, payload }));
+    socket.on(MARKER, () => (markers += 1));
     await new Promise<void>((resolve, reject) => {
-      socket.on('connect', () => resolve());
+      socket.on('connection', () => resolve());
       socket.on('connect_error', reject);
     });
-    const waitFor = async (count: number, limitMs = 2000) => {
-      const started = Date.now();
-      while (received.length < count) {
-        if (Date.now() - started > limitMs) throw new Error(`only ${received.length} of ${count} events arrived`);
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      }
+    const waitFor = async (count: number) => {
+      await until(() => received.length >= count);
       return received;
     };
-    return { received, waitFor };
+    /**
+     * Waits until the events emitted so far have reached this socket: one socket's events arrive in
+     * the order they were sent, so a marker sent after them arrives after them.
+     */
+    const caughtUp = async () => {
+      const expected = markers + 1;
+      server.io.emit(MARKER);
+      await until(() => markers >= expected);
+      return received;
+    };
+    return { received, waitFor, caughtUp };
   };
 
   const driver = () => {
@@ -177,7 +188,26 @@ describe('job and work-day routes of the stand-in', () => {
         `job-order/pending?latitude=${DALLAS.latitude}&longitude=${DALLAS.longitude}&distance=${160 * 69.172}&skip=0&limit=100&address=&favouriteMode=false`,
       );
       expect(wholeMap.status).toBe(200);
-      expect(wholeMap.json?.count).toBe(9);
+      expect(wholeMap.json?.count).toBe(11);
+    });
+
+    it('serves the orders as the back end may send them: keys out of week order, fields and codes missing or unknown', async () => {
+      const { get } = driver();
+      const answer = await get('job-order/pending?latitude=30.2672&longitude=-97.7431&distance=100&skip=0&limit=100');
+      const [austin, sanAntonio] = answer.json?.data as Record<string, unknown>[];
+      expect(Object.keys(austin.schedule as object)).toEqual([
+        'friday',
+        'monday',
+        'saturday',
+        'wednesday',
+        'sunday',
+        'thursday',
+        'tuesday',
+      ]);
+      expect(austin).not.toHaveProperty('paymentType');
+      expect(austin).toMatchObject({ endorsements: ['T', 'W'], eldDevices: ['OmniTrack-9'] });
+      expect(austin.dressCode).toContain('hi-vis-jacket');
+      expect(sanAntonio).not.toHaveProperty('publicDescription');
     });
 
     it('lists the four active jobs, one of each payment type, with logos at the origin the app called', async () => {
@@ -292,8 +322,7 @@ describe('job and work-day routes of the stand-in', () => {
       expect((await post('time-sheet/driver/endBreak', stepBody(phone.received[0].payload.id))).json).toMatchObject({
         message: 'You are not on a break',
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(phone.received).toHaveLength(1);
+      expect(await phone.caughtUp()).toHaveLength(1);
     });
 
     it('sends the events to the driver’s sockets only', async () => {
@@ -302,8 +331,7 @@ describe('job and work-day routes of the stand-in', () => {
       const other = await listen(sessionOf('dispatcher@tavro.test'));
       await post('time-sheet/driver/clockIn', clockInBody());
       await own.waitFor(1);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(other.received).toEqual([]);
+      expect(await other.caughtUp()).toEqual([]);
     });
 
     it('approves a clock-in override at once: the requested event, then the clock-in with the override', async () => {
@@ -432,29 +460,130 @@ describe('job and work-day routes of the stand-in', () => {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
 
-    it('withholds an event, and records it as withheld', async () => {
+    const eventsOf = async (event: string) =>
+      ((await (await control(`events?event=${event}`)).json()) as { events: Record<string, unknown>[] }).events;
+
+    it('withholds an event with its step: the work day stays as the app knows it until the release', async () => {
       await control('event-plan', { event: 'ClockInLoggedEvent', withhold: true, times: 1 });
-      const { token, post } = driver();
+      const { token, post, get } = driver();
       const phone = await listen(token);
       expect((await post('time-sheet/driver/clockIn', clockInBody())).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 80));
-      expect(phone.received).toEqual([]);
-      const { events } = (await (await control('events?event=ClockInLoggedEvent')).json()) as { events: unknown[] };
-      expect(events).toEqual([
+      expect(await phone.caughtUp()).toEqual([]);
+      expect((await get('time-sheet/driver/workDay?')).text).toBe('');
+      expect(await eventsOf('ClockInLoggedEvent')).toEqual([
         expect.objectContaining({ event: 'ClockInLoggedEvent', withheld: true, deliveredTo: 0 }),
       ]);
+
+      expect(await (await control('event-release', {})).json()).toEqual({ released: 1 });
+      const [clockedIn] = await phone.waitFor(1);
+      expect((await get('time-sheet/driver/workDay?')).json).toMatchObject({ id: clockedIn.payload.id });
+      expect(await eventsOf('ClockInLoggedEvent')).toEqual([
+        expect.objectContaining({ withheld: true }),
+        expect.objectContaining({ withheld: false, deliveredTo: 1 }),
+      ]);
+    });
+
+    it('releases the withheld steps of one event only, in order', async () => {
+      const { token, post } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const [{ payload: day }] = await phone.waitFor(1);
+      await control('event-plan', { event: 'BreakStartedEvent', withhold: true });
+      await control('event-plan', { event: 'StopAddedEvent', withhold: true });
+      await post('time-sheet/driver/addStop', stepBody(day.id, { notes: 'first' }));
+      await post('time-sheet/driver/startBreak', stepBody(day.id));
+      await post('time-sheet/driver/addStop', stepBody(day.id, { notes: 'second' }));
+
+      expect(await (await control('event-release', { event: 'StopAddedEvent' })).json()).toEqual({ released: 2 });
+      const events = await phone.waitFor(3);
+      expect(events.slice(1).map(({ payload }) => payload.notes)).toEqual(['first', 'second']);
+      expect(jobsStateOf(server.state).openWorkDays.get(DRIVER_ID)?.activeBreak).toBeUndefined();
     });
 
     it('delays an event, and the events after it keep their order', async () => {
       await control('event-plan', { event: 'ClockInLoggedEvent', delayMs: 150 });
       const { token, post } = driver();
       const phone = await listen(token);
+      const asked = Date.now();
       await post('time-sheet/driver/clockIn', clockInBody());
       const dayId = jobsStateOf(server.state).openWorkDays.get(DRIVER_ID)!.id;
       await post('time-sheet/driver/startBreak', stepBody(dayId));
-      await new Promise((resolve) => setTimeout(resolve, 60));
-      expect(phone.received).toEqual([]);
       expect((await phone.waitFor(2)).map(({ event }) => event)).toEqual(['ClockInLoggedEvent', 'BreakStartedEvent']);
+      const sentAt = [...(await eventsOf('ClockInLoggedEvent')), ...(await eventsOf('BreakStartedEvent'))].map(
+        ({ at }) => Date.parse(String(at)),
+      );
+      for (const at of sentAt) expect(at - asked).toBeGreaterThanOrEqual(150);
+    });
+
+    it('sends an event before the step’s answer when so planned, even a delayed one', async () => {
+      await control('event-plan', { event: 'ClockInLoggedEvent', beforeAnswer: true, delayMs: 150, times: 1 });
+      const { token, post } = driver();
+      await listen(token);
+      expect((await post('time-sheet/driver/clockIn', clockInBody())).status).toBe(200);
+      // Recorded as it goes out; here before the answer was given.
+      expect(await eventsOf('ClockInLoggedEvent')).toEqual([
+        expect.objectContaining({ withheld: false, deliveredTo: 1 }),
+      ]);
+    });
+
+    const overrides = async () =>
+      ((await (await control('overrides')).json()) as { overrides: Record<string, unknown>[] }).overrides;
+
+    it('holds a clock-in override pending until a control call approves it', async () => {
+      await control('override-hold', { times: 1 });
+      const { token, post, get } = driver();
+      const phone = await listen(token);
+      expect((await post('time-sheet/driver/requestClockInOverride', clockInBody())).status).toBe(200);
+      const [requested] = await phone.waitFor(1);
+      expect(requested.event).toBe('ClockInOverrideRequestedEvent');
+      expect(await phone.caughtUp()).toHaveLength(1);
+      expect((await get('time-sheet/driver/workDay?')).text).toBe('');
+      expect(await overrides()).toEqual([expect.objectContaining({ id: requested.payload.id, status: 'pending' })]);
+
+      const approval = await control('override-decision', { id: requested.payload.id, approve: true });
+      expect(await approval.json()).toMatchObject({ override: { status: 'approved' } });
+      const [, clockedIn] = await phone.waitFor(2);
+      expect(clockedIn).toMatchObject({ event: 'ClockInLoggedEvent', payload: { overrideId: requested.payload.id } });
+      expect((await get('time-sheet/driver/workDay?')).json).toMatchObject({ overrides: [requested.payload.id] });
+      expect((await control('override-decision', { id: requested.payload.id, approve: true })).status).toBe(409);
+    });
+
+    it('holds a clock-out override pending; a refusal keeps the day open and tells the app to fetch it', async () => {
+      const { token, post, get } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const [{ payload: day }] = await phone.waitFor(1);
+      await control('override-hold', {});
+      await post('time-sheet/driver/requestClockOutOverride', stepBody(day.id));
+      const [, requested] = await phone.waitFor(2);
+      expect(requested.event).toBe('ClockOutOverrideRequestedEvent');
+      const [pending] = await overrides();
+
+      await control('override-decision', { id: pending.id, approve: false });
+      const events = await phone.waitFor(3);
+      expect(events.map(({ event }) => event)).toEqual([
+        'ClockInLoggedEvent',
+        'ClockOutOverrideRequestedEvent',
+        'WorkDayUpdatedEvent',
+      ]);
+      expect((await get('time-sheet/driver/workDay?')).json).toMatchObject({ id: day.id, status: 'INITIAL' });
+      expect(await overrides()).toEqual([expect.objectContaining({ status: 'refused' })]);
+    });
+
+    it('approves a held clock-out override by closing the day, and refuses a decision on an unknown one', async () => {
+      const { token, post, get } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const [{ payload: day }] = await phone.waitFor(1);
+      await control('override-hold', { times: 1 });
+      await post('time-sheet/driver/requestClockOutOverride', stepBody(day.id));
+      await phone.waitFor(2);
+      const [pending] = await overrides();
+
+      await control('override-decision', { id: pending.id, approve: true });
+      expect((await phone.waitFor(3))[2]).toMatchObject({ event: 'ClockOutLoggedEvent', payload: { id: day.id } });
+      expect((await get('time-sheet/driver/workDay?')).text).toBe('');
+      expect((await control('override-decision', { id: 'no-such-override', approve: true })).status).toBe(404);
     });
 
     it('fails a step as planned, without its event', async () => {
@@ -469,8 +598,7 @@ describe('job and work-day routes of the stand-in', () => {
       expect((await post('time-sheet/driver/clockIn', clockInBody())).json).toEqual({
         message: 'You are too far from the facility',
       });
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(phone.received).toEqual([]);
+      expect(await phone.caughtUp()).toEqual([]);
       expect(jobsStateOf(server.state).openWorkDays.size).toBe(0);
     });
 

@@ -1,11 +1,9 @@
 import type { StandInServer } from '../src/app';
 import { startStandInServer } from '../src/app';
 import { nearestPlace, parseLatLng } from '../src/routes/outside';
+import { loadNodeUndici } from '../testing/nodeUndici';
 
-// The preset's stub `performance` lacks what undici reports to when it loads.
-const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-const { fetch: nodeFetch } = jest.requireActual<typeof import('undici')>('undici');
+const { fetch: nodeFetch } = loadNodeUndici();
 
 const json = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
@@ -42,6 +40,22 @@ describe('the stand-in server', () => {
     expect(answer.refreshToken).toEqual(expect.any(String));
     expect(answer).not.toHaveProperty('password');
     expect(answer).not.toHaveProperty('socialIdTokens');
+  });
+
+  it('answers a user record with the nulls of what the driver has not filled in', async () => {
+    const response = await nodeFetch(`${server.url}/api/auth/signIn`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ email: 'sparse.driver@tavro.test', password: 'SparseDriver#2024' }),
+    });
+    expect(await response.json()).toMatchObject({
+      roles: ['applicant'],
+      lastName: null,
+      avatar: null,
+      referralCode: null,
+      checklist: null,
+      personalInfo: { address: null },
+    });
   });
 
   it('answers 401 without the bearer token of an open session', async () => {

@@ -4,11 +4,10 @@ import { io as connect } from 'socket.io-client';
 import type { StandInServer } from '../src/app';
 import { startStandInServer } from '../src/app';
 import { openSession } from '../src/state';
+import { until } from '../testing/jestStandIn';
+import { loadNodeUndici } from '../testing/nodeUndici';
 
-// The preset's stub `performance` lacks what undici reports to when it loads.
-const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-const undici = jest.requireActual<typeof import('undici')>('undici');
+const undici = loadNodeUndici();
 
 interface Heard {
   event: string;
@@ -46,7 +45,19 @@ describe('the socket channel', () => {
       body: JSON.stringify(body),
     });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+  /**
+   * Waits until what was sent so far has reached the sockets: one socket's events arrive in the
+   * order they were sent, so a marker sent to every socket after them arrives after them.
+   */
+  const caughtUp = async (...listeners: { heard: Heard[] }[]) => {
+    server.io.emit('marker');
+    await until(() => listeners.every(({ heard }) => heard.some(({ event }) => event === 'marker')));
+    for (const { heard } of listeners)
+      heard.splice(
+        heard.findIndex(({ event }) => event === 'marker'),
+        1,
+      );
+  };
 
   it('tells a socket of an open session "connection", under either name of the token', async () => {
     const { accessToken } = openSession(server.state, driver());
@@ -75,7 +86,7 @@ describe('the socket channel', () => {
 
     const answer = await emitThroughControl({ driverId: driver()._id, event: 'WorkDayUpdatedEvent' });
     await expect(answer.json()).resolves.toEqual({ deliveredTo: 0 });
-    await settle();
+    await caughtUp({ heard });
     expect(heard.map(({ event }) => event)).toEqual(['connection']);
   });
 
@@ -93,7 +104,7 @@ describe('the socket channel', () => {
 
       const answer = await emitThroughControl({ driverId: driver()._id, event: 'AnyEvent', payload });
       await expect(answer.json()).resolves.toEqual({ deliveredTo: 2 });
-      await settle();
+      await caughtUp(first, second, other);
 
       for (const { heard } of [first, second]) expect(heard[1]).toEqual({ event: 'AnyEvent', args: [payload] });
       expect(other.heard.map(({ event }) => event)).toEqual(['connection']);
@@ -103,7 +114,7 @@ describe('the socket channel', () => {
       const { heard, ready } = open({ accessToken: openSession(server.state, driver()).accessToken });
       await ready;
       await emitThroughControl({ driverId: driver()._id, event: 'verification_was_changed' });
-      await settle();
+      await caughtUp({ heard });
       expect(heard[1]).toEqual({ event: 'verification_was_changed', args: [] });
     });
 

@@ -11,16 +11,22 @@ import { loopbackOriginCheck } from './origins';
 import { accountRoutes, mediaRoutes } from './routes/account';
 import { assignmentRoutes } from './routes/assignments';
 import { authRoutes } from './routes/auth';
+import { identityRoutes } from './routes/identity';
+import { identityProviderRoutes } from './routes/identityProviders';
 import { jobControlRoutes, jobRoutes } from './routes/jobs';
 import { outsideRoutes } from './routes/outside';
 import { payRoutes } from './routes/pay';
 import { outsidePageRoutes } from './routes/outsidePages';
+import { paymentServiceRoutes, payoutRoutes } from './routes/payouts';
 import { userRoutes } from './routes/user';
 import { verificationControlRoutes, verificationRoutes } from './routes/verification';
+import { foreignPage, webApplicationRoutes, webPageRoutes } from './routes/webPages';
 import { httpError } from './session';
 import { attachSocketServer, socketControlRoutes } from './socket';
 import type { DemoState } from './state';
 import { createDemoState } from './state';
+import { createWorkDayEmitter } from './workDayEvents';
+import { createWorkDayDesk } from './workDays';
 
 export interface StandInOptions {
   port?: number;
@@ -37,15 +43,38 @@ export interface StandInServer {
   plan: ControlPlan;
   io: SocketServer;
   app: FastifyInstance;
+  /** With the control surface: a second loopback origin that serves another site's page. */
+  foreignOrigin?: string;
   close: () => Promise<void>;
 }
 
 const pathOf = (url: string) => url.split('?')[0];
+
+/** Another site on a port of its own, whose page posts messages as the web application's do. */
+const startForeignSite = async (host: string, demoDriver: { email: string; password: string }) => {
+  const site = Fastify({ logger: false, forceCloseConnections: true });
+  site.get('/*', async (_request, reply) => reply.type('text/html; charset=utf-8').send(foreignPage(demoDriver)));
+  await site.listen({ port: 0, host });
+  return site;
+};
+
+const originOf = (host: string, server: FastifyInstance['server']) => {
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+};
+
 // The calls a test may record, delay and answer: those of the app to its back end and outside
 // services and pages.
 const isPlannablePath = (url: string) => {
   const path = pathOf(url);
-  return path.startsWith('/api/') || path.startsWith('/maps/') || path === '/ip' || path.startsWith('/outside/');
+  return (
+    path.startsWith('/api/') ||
+    path.startsWith('/identity/') ||
+    path.startsWith('/maps/') ||
+    path === '/ip' ||
+    path.startsWith('/outside/')
+  );
 };
 // Paths that belong to the stand-in itself; every other GET is a page of the web app.
 const isServicePath = (url: string) => {
@@ -78,14 +107,21 @@ export const startStandInServer = async ({
 
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
   const io = attachSocketServer(app.server, getState);
+  const events = createWorkDayEmitter(io, getState);
+  const desk = createWorkDayDesk(getState, events);
   app.addHook('preClose', async () => {
-    io.local.disconnectSockets(true);
+    // Closed at once: a long-polling connection closed the orderly way waits up to 30 s for the
+    // client's next poll, which a closing stand-in never gets, and its timer would outlive it.
     io.engine.close();
   });
 
   acceptEmptyJson(app);
   await app.register(cors, { origin: loopbackOriginCheck, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
   await app.register(multipart, { limits: { fileSize: 25 * 1024 * 1024, files: 20 } });
+
+  const demoDriver = state.accounts.find((account) => account.roles.includes('applicant'));
+  const foreignSite = control && demoDriver ? await startForeignSite(host, demoDriver) : undefined;
+  const foreignOrigin = foreignSite ? originOf(host, foreignSite.server) : undefined;
 
   if (control) {
     await app.register(
@@ -94,7 +130,8 @@ export const startStandInServer = async ({
         prefix: '/__control',
       },
     );
-    await app.register(jobControlRoutes, { prefix: '/__control', getState });
+    app.get('/__control/foreign-origin', async () => ({ origin: foreignOrigin }));
+    await app.register(jobControlRoutes, { prefix: '/__control', getState, desk });
     await app.register(socketControlRoutes, { prefix: '/__control', getState, io });
     await app.register(verificationControlRoutes, { prefix: '/__control', getState });
   }
@@ -104,13 +141,19 @@ export const startStandInServer = async ({
   if (control) app.addHook('preValidation', applyControlPlan(plan, isPlannablePath));
   await app.register(authRoutes, { prefix: '/api', getState });
   await app.register(userRoutes, { prefix: '/api', getState });
-  await app.register(jobRoutes, { prefix: '/api', getState, io });
+  await app.register(jobRoutes, { prefix: '/api', getState, events, desk });
   await app.register(verificationRoutes, { prefix: '/api', getState });
   await app.register(assignmentRoutes, { prefix: '/api', getState });
   await app.register(accountRoutes, { prefix: '/api', getState });
   await app.register(payRoutes, { prefix: '/api', getState });
+  await app.register(payoutRoutes, { prefix: '/api', getState });
+  await app.register(webApplicationRoutes, { prefix: '/api', getState, io });
+  await app.register(paymentServiceRoutes, { getState });
+  await app.register(webPageRoutes);
   await app.register(outsideRoutes);
   await app.register(outsidePageRoutes);
+  await app.register(identityRoutes, { prefix: '/identity', getState });
+  await app.register(identityProviderRoutes, { getState });
   await app.register(mediaRoutes);
 
   if (staticDir) {
@@ -137,6 +180,10 @@ export const startStandInServer = async ({
     plan,
     io,
     app,
-    close: () => app.close(),
+    foreignOrigin,
+    close: async () => {
+      await app.close();
+      await foreignSite?.close();
+    },
   };
 };

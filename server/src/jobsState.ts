@@ -20,7 +20,8 @@ export interface JobOrderRecord {
   numericId: number;
   facilityId: string;
   facility: { address: { city: string }; location: GeoPoint };
-  paymentType: 'flat' | 'hourly' | 'mileage' | 'hourlyPlusMileage';
+  /** Absent on some orders: paid by the hour then. */
+  paymentType?: 'flat' | 'hourly' | 'mileage' | 'hourlyPlusMileage';
   driverPayRateAmount?: number;
   driverHourlyRate?: number;
   driverMileageRate?: number;
@@ -63,6 +64,8 @@ export interface OverrideRequest {
   workDayId?: string;
   body: Record<string, unknown>;
   requestedAt: string;
+  /** The stand-in's dispatcher approves at once, unless the control surface holds requests pending. */
+  status: 'pending' | 'approved' | 'refused';
 }
 
 /** One part of a breakdown form, in the order received; files keep their bytes. */
@@ -88,6 +91,8 @@ export interface JobsState {
   openWorkDays: Map<string, StandInWorkDay>;
   closedWorkDays: StandInWorkDay[];
   overrides: OverrideRequest[];
+  /** Override requests left pending for a control call to decide: how many more, or all (null) until the reset. */
+  overrideHold: { remaining: number | null } | undefined;
   uploads: BreakdownUpload[];
   timezones: Record<string, string>;
   driverStopRateCents: number;
@@ -106,6 +111,7 @@ const createJobsState = (): JobsState => ({
   openWorkDays: new Map(),
   closedWorkDays: [],
   overrides: [],
+  overrideHold: undefined,
   uploads: [],
   timezones: copy(jobsFixture.timezones) as Record<string, string>,
   driverStopRateCents: jobsFixture.driverStopRateCents,
@@ -156,4 +162,15 @@ export const keepUpload = (jobs: JobsState, upload: BreakdownUpload): void => {
   while (jobs.uploads.length > 1 && (jobs.uploads.length > MAX_KEPT_UPLOADS || total > MAX_KEPT_UPLOAD_BYTES)) {
     total -= bytesOf(jobs.uploads.shift()!);
   }
+};
+
+/** Whether the next override request is left pending, counting down a hold for a number of requests. */
+export const takeOverrideHold = (jobs: JobsState): boolean => {
+  const hold = jobs.overrideHold;
+  if (!hold) return false;
+  if (hold.remaining !== null) {
+    hold.remaining -= 1;
+    if (hold.remaining <= 0) jobs.overrideHold = undefined;
+  }
+  return true;
 };

@@ -35,7 +35,9 @@ export const attachSocketServer = (httpServer: HttpServer, getState: () => DemoS
     const token = connectionTokenOf(socket);
     if (token === undefined || !getState().sessions.has(token)) {
       socket.emit(TOKEN_IS_INVALID_EVENT);
-      socket.disconnect(true);
+      // The socket is closed; its connection goes when the client lets go of it. Closing the
+      // connection from here too would leave a long-polling close waiting 30 s for a poll that never comes.
+      socket.disconnect();
       return;
     }
     socket.emit(CONNECTION_EVENT);

@@ -2,7 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import accountsFixture from '../fixtures/accounts.json';
 import documentsFixture from '../fixtures/documents.json';
+import type { IdentityState } from './identityState';
+import { createIdentityState } from './identityState';
 
+/** A user of the back end; what a driver has not filled in is null, as the back end sends it. */
 export interface DemoAccount {
   _id: string;
   email: string;
@@ -10,11 +13,11 @@ export interface DemoAccount {
   socialIdTokens: string[];
   roles: string[];
   firstName: string;
-  lastName: string;
-  avatar: string;
-  referralCode: string;
+  lastName: string | null;
+  avatar: string | null;
+  referralCode: string | null;
   personalInfo: Record<string, unknown> & { phone?: string };
-  checklist: Record<string, unknown>;
+  checklist: Record<string, unknown> | null;
 }
 
 export interface DriverDocument {
@@ -47,6 +50,8 @@ export interface DemoState {
   lastLogins: LastLoginRecord[];
   /** Push tokens given at sign-out, in order ("null" when the phone had none). */
   signedOutPushTokens: string[];
+  /** The identity service's users and the providers' accounts. */
+  identity: IdentityState;
 }
 
 const copy = <T>(value: T): T => structuredClone(value);
@@ -58,6 +63,7 @@ export const createDemoState = (): DemoState => ({
   phoneCodes: new Map(),
   lastLogins: [],
   signedOutPushTokens: [],
+  identity: createIdentityState(),
 });
 
 /** The code every demo phone receives. */

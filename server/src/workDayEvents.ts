@@ -4,8 +4,10 @@ import type { Server } from 'socket.io';
 import { emitToDriver } from './socket';
 import type { DemoState } from './state';
 
-// Every work-day step is answered first and then followed by its socket event. Tests can hold an
-// event back or delay it through the control surface, and read what was emitted.
+// Every work-day step is answered and then followed by its socket event. Tests can, through the
+// control surface, delay an event, send it before the step's answer, or withhold it: a withheld
+// event holds its step back with it, so that the stand-in's work day and the app's stay in step
+// until the test releases it.
 
 export const WORK_DAY_EVENTS = [
   'ClockInLoggedEvent',
@@ -24,9 +26,11 @@ export type WorkDayEventName = (typeof WORK_DAY_EVENTS)[number];
 
 export interface EventPlan {
   event: WorkDayEventName;
-  /** Held back: recorded as withheld and never sent. */
+  /** Held back with its step: neither the stand-in's data nor the app changes until it is released. */
   withhold?: boolean;
   delayMs?: number;
+  /** Sent before the step's REST answer, as a fast back end may do. */
+  beforeAnswer?: boolean;
   /** How many events it applies to; until the reset when absent. */
   times?: number;
 }
@@ -34,6 +38,7 @@ export interface EventPlan {
 export interface EmittedEvent {
   event: WorkDayEventName;
   driverId: string;
+  /** None for a withheld event: its step has not been applied. */
   payload: unknown;
   withheld: boolean;
   /** Sockets of the driver that received it. */
@@ -41,18 +46,25 @@ export interface EmittedEvent {
   at: string;
 }
 
+/** A step held back with its event, applied and sent when released. */
+interface HeldStep {
+  event: WorkDayEventName;
+  release: () => void;
+}
+
 interface EventControl {
   plans: (EventPlan & { remaining?: number })[];
   emitted: EmittedEvent[];
+  held: HeldStep[];
 }
 
 const controls = new WeakMap<DemoState, EventControl>();
 
-/** Plans and records last until the reset, which builds a new DemoState. */
+/** Plans, records and held steps last until the reset, which builds a new DemoState. */
 export const eventControlOf = (state: DemoState): EventControl => {
   let control = controls.get(state);
   if (!control) {
-    control = { plans: [], emitted: [] };
+    control = { plans: [], emitted: [], held: [] };
     controls.set(state, control);
   }
   return control;
@@ -71,40 +83,66 @@ const takePlan = (control: EventControl, event: WorkDayEventName): EventPlan | u
 
 const MAX_RECORDED_EVENTS = 500;
 
-export type WorkDayEmitter = (driverId: string, event: WorkDayEventName, payload: unknown) => void;
+/** A step's change to the stand-in's data; it gives the payload of the step's event. */
+export type WorkDayStep = () => unknown;
 
-/**
- * Emits after the current answer has gone out, in the order the steps asked for them: each event
- * waits for the one before it, so a delayed event also holds back those that follow.
- */
+export interface WorkDayEmitter {
+  /**
+   * Applies the step and emits its event after the current answer has gone out, in the order the
+   * steps asked for them: each event waits for the one before it, so a delayed event also holds
+   * back those that follow. A withheld event's step is not applied until it is released.
+   */
+  emit: (driverId: string, event: WorkDayEventName, step: WorkDayStep) => void;
+  /** Settles once the events planned to go out before the answer have gone out. */
+  beforeAnswer: () => Promise<void>;
+}
+
 export const createWorkDayEmitter = (io: Server, getState: () => DemoState): WorkDayEmitter => {
   let queue: Promise<void> = Promise.resolve();
-  return (driverId, event, payload) => {
-    const state = getState();
+  let sentBeforeAnswer: Promise<void> | undefined;
+
+  const record = (control: EventControl, entry: Omit<EmittedEvent, 'at'>) => {
+    control.emitted.push({ ...entry, at: new Date().toISOString() });
+    if (control.emitted.length > MAX_RECORDED_EVENTS) control.emitted.shift();
+  };
+
+  const send = (state: DemoState, driverId: string, event: WorkDayEventName, payload: unknown, delayMs = 0) => {
     const control = eventControlOf(state);
-    const plan = takePlan(control, event);
     queue = queue.then(
       () =>
         new Promise<void>((resolve) => {
           setTimeout(() => {
-            const deliveredTo = plan?.withhold ? 0 : emitToDriver(io, state, driverId, event, payload);
-            control.emitted.push({
-              event,
-              driverId,
-              payload,
-              withheld: Boolean(plan?.withhold),
-              deliveredTo,
-              at: new Date().toISOString(),
-            });
-            if (control.emitted.length > MAX_RECORDED_EVENTS) control.emitted.shift();
+            const deliveredTo = emitToDriver(io, state, driverId, event, payload);
+            record(control, { event, driverId, payload, withheld: false, deliveredTo });
             resolve();
-          }, plan?.delayMs ?? 0);
+          }, delayMs);
         }),
     );
+    return queue;
+  };
+
+  return {
+    emit: (driverId, event, step) => {
+      const state = getState();
+      const control = eventControlOf(state);
+      const plan = takePlan(control, event);
+      if (plan?.withhold) {
+        record(control, { event, driverId, payload: undefined, withheld: true, deliveredTo: 0 });
+        control.held.push({ event, release: () => void send(state, driverId, event, step()) });
+        return;
+      }
+      const sent = send(state, driverId, event, step(), plan?.delayMs);
+      if (plan?.beforeAnswer) sentBeforeAnswer = sent;
+    },
+    beforeAnswer: async () => {
+      const sent = sentBeforeAnswer;
+      sentBeforeAnswer = undefined;
+      await sent;
+    },
   };
 };
 
-/** Under /__control: plan events and read the ones emitted. */
+/** Under /__control: plan events, release withheld ones and read the ones emitted. */
 export const registerWorkDayEventControlRoutes = async (
   app: FastifyInstance,
   { getState }: { getState: () => DemoState },
@@ -121,6 +159,7 @@ export const registerWorkDayEventControlRoutes = async (
             event: { type: 'string', enum: [...WORK_DAY_EVENTS] },
             withhold: { type: 'boolean' },
             delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+            beforeAnswer: { type: 'boolean' },
             times: { type: 'integer', minimum: 1, maximum: 1000 },
           },
         },
@@ -129,6 +168,27 @@ export const registerWorkDayEventControlRoutes = async (
     async (request) => {
       eventControlOf(getState()).plans.push({ ...request.body, remaining: request.body.times });
       return { ok: true };
+    },
+  );
+
+  app.post<{ Body: { event?: WorkDayEventName } | undefined }>(
+    '/event-release',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { event: { type: 'string', enum: [...WORK_DAY_EVENTS] } },
+        },
+      },
+    },
+    async (request) => {
+      const control = eventControlOf(getState());
+      const wanted = request.body?.event;
+      const released = control.held.filter((held) => !wanted || held.event === wanted);
+      control.held = control.held.filter((held) => !released.includes(held));
+      for (const held of released) held.release();
+      return { released: released.length };
     },
   );
 

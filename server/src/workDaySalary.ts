@@ -67,7 +67,8 @@ export const closingSalaryOf = (job: JobOrderRecord, day: StandInWorkDay, clockO
   const { driverMileageRate, driverStopRate, driverHourlyRate } = salary.mileageRate;
   const mileageCents = miles * driverMileageRate + stops * driverStopRate;
 
-  switch (job.paymentType) {
+  // An order that names no payment type is paid by the hour, as the app's rate views read it.
+  switch (job.paymentType ?? 'hourly') {
     case 'hourly':
       return {
         ...salary,

@@ -1,11 +1,12 @@
 import type { StandInServer } from '../src/app';
 import { startStandInServer } from '../src/app';
 import type { PlannedAnswer, PlannedDelay, RecordedRequest } from '../src/control';
+import { loadNodeUndici } from './nodeUndici';
 
 /**
  * Runs the stand-in back end inside a jest test file, with the control surface on, and points the
  * app's global fetch at the network (the jest preset installs a stub fetch). Each test starts from
- * fresh demo data. The test file mocks the settings so that API_URL reads `process.env.STAND_IN_API_URL`.
+ * fresh demo data. The test file mocks the settings so that their addresses read the running stand-in's.
  */
 export const startStandInForTests = () => {
   let server: StandInServer | undefined;
@@ -14,14 +15,11 @@ export const startStandInForTests = () => {
     return server;
   };
   const originalFetch = globalThis.fetch;
-  // The React Native preset's stand-in `performance` lacks the resource timing that undici reports
-  // to; undici reads it when it loads, so it is loaded only after this.
-  const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-  if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-  const nodeFetch = jest.requireActual<typeof import('undici')>('undici').fetch;
+  const nodeFetch = loadNodeUndici().fetch;
 
   beforeAll(async () => {
     server = await startStandInServer({ control: true });
+    process.env.STAND_IN_URL = server.url;
     process.env.STAND_IN_API_URL = `${server.url}/api`;
     globalThis.fetch = nodeFetch as unknown as typeof fetch;
   });
@@ -48,14 +46,28 @@ export const startStandInForTests = () => {
   };
 };
 
+// The settings that address the stand-in, as `scripts/env.mjs` sets them for the browser build.
+const STAND_IN_ADDRESSES: Record<string, string> = {
+  IDENTITY_SERVICE_URL: '/identity',
+  FACEBOOK_GRAPH_URL: '/outside/facebook-graph',
+  INDEED_SIGN_IN_URL: '/outside/indeed',
+};
+
 /**
- * The app's settings module with API_URL read from the running stand-in, for
+ * The app's settings module with the stand-in's addresses (API_URL, the identity service and the
+ * providers' services) read from the running stand-in, for
  * `jest.mock('<path>/api/settings', () => jest.requireActual('<path>/server/testing/jestStandIn').settingsPointedAtStandIn())`.
  */
-export const settingsPointedAtStandIn = () =>
-  Object.defineProperty({ __esModule: true, ...jest.requireActual('../../src/api/settings') }, 'API_URL', {
-    get: () => process.env.STAND_IN_API_URL ?? '',
-  });
+export const settingsPointedAtStandIn = () => {
+  const settings = { __esModule: true, ...jest.requireActual('../../src/api/settings') };
+  Object.defineProperty(settings, 'API_URL', { get: () => process.env.STAND_IN_API_URL ?? '' });
+  for (const [name, path] of Object.entries(STAND_IN_ADDRESSES)) {
+    Object.defineProperty(settings, name, {
+      get: () => (process.env.STAND_IN_URL ? `${process.env.STAND_IN_URL}${path}` : ''),
+    });
+  }
+  return settings;
+};
 
 /** Waits until the check holds, polling; fails after `limitMs`. */
 export const until = async (check: () => boolean, limitMs = 3000): Promise<void> => {

@@ -37,6 +37,11 @@ interface BuildSettings {
   TRAINING_SITE_URL: string;
   DRUG_SCREEN_URL: string;
   INCIDENT_FORM_URL: string;
+  IDENTITY_SERVICE_URL: string;
+  FACEBOOK_GRAPH_URL: string;
+  FACEBOOK_GRAPH_API_VERSION: string;
+  APPLE_ID_URL: string;
+  INDEED_SIGN_IN_URL: string;
   emergencyPhones: Partial<EmergencyPhones>;
   identity: Record<AppEnvironment, IdentitySettings>;
 }
@@ -75,6 +80,19 @@ export const TRAINING_SITE_URL = text(extra.TRAINING_SITE_URL);
 export const DRUG_SCREEN_URL = text(extra.DRUG_SCREEN_URL);
 /** The outside web form for reporting an incident. */
 export const INCIDENT_FORM_URL = text(extra.INCIDENT_FORM_URL);
+/**
+ * Base address of the identity service the browser build signs in to (the stand-in's): no identity
+ * service client of the phones' kind runs in a browser.
+ */
+export const IDENTITY_SERVICE_URL = text(extra.IDENTITY_SERVICE_URL);
+/** Base address of Facebook's Graph API, which answers a Facebook sign-in's e-mail. */
+export const FACEBOOK_GRAPH_URL = text(extra.FACEBOOK_GRAPH_URL);
+/** The Graph API version the e-mail is asked of. */
+export const FACEBOOK_GRAPH_API_VERSION = text(extra.FACEBOOK_GRAPH_API_VERSION) || 'v2.5';
+/** Base address of Apple's sign-in pages, whose web form Android uses. */
+export const APPLE_ID_URL = text(extra.APPLE_ID_URL);
+/** Base address of Indeed's secure sign-in host, where its OAuth authorize page is. */
+export const INDEED_SIGN_IN_URL = text(extra.INDEED_SIGN_IN_URL);
 export const emergencyPhones: EmergencyPhones = {
   dispatcher: text(extra.emergencyPhones?.dispatcher),
   doctor: text(extra.emergencyPhones?.doctor),

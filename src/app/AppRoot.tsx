@@ -1,14 +1,15 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { RootNavigator } from '../navigation/RootNavigator';
 import { AlertHost } from '../services/alert';
+import { AppleWebFormHost } from '../services/identity/providers';
 import { persistor, store } from '../store/store';
 import { FontsGate } from '../ui/components/FontsGate';
+import { GestureRoot } from './gestureRoot';
 import { runMountEffects } from './startupEffects';
 import { withUpdateCheck } from './withUpdateCheck';
 
@@ -18,18 +19,20 @@ const AppRootView = () => {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <FontsGate>
+          {/* Outside the persistence gate, so that the fonts load while the stored state is read. */}
+          <FontsGate>
+            <PersistGate loading={null} persistor={persistor}>
               <RootNavigator />
-            </FontsGate>
-          </PersistGate>
+            </PersistGate>
+          </FontsGate>
         </Provider>
+        <AppleWebFormHost />
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

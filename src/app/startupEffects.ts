@@ -1,4 +1,3 @@
-import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 // eslint-disable-next-line @typescript-eslint/no-restricted-imports -- sets the platform components' defaults
 import { Linking, Platform, Text, TextInput } from 'react-native';
@@ -42,7 +41,10 @@ export const runMountEffects = (): void => {
   SplashScreen.setOptions({ duration: 250, fade: true });
   SplashScreen.hideAsync().catch((error: unknown) => logger.warn('Splash screen could not be hidden', error));
   if (Platform.OS === 'ios') {
-    Notifications.setBadgeCountAsync(0).catch((error: unknown) => logger.warn('Badge could not be reset', error));
+    // Loaded here so that no other platform's build carries the notifications library for this.
+    import('expo-notifications')
+      .then((Notifications) => Notifications.setBadgeCountAsync(0))
+      .catch((error: unknown) => logger.warn('Badge could not be reset', error));
   }
   void runStoreVersionCheck();
 };

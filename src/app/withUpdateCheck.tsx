@@ -1,4 +1,3 @@
-import * as Updates from 'expo-updates';
 import type { ComponentType } from 'react';
 import React, { useEffect } from 'react';
 import { AppState } from 'react-native';
@@ -9,6 +8,9 @@ let running: Promise<void> | undefined;
 
 const downloadUpdate = async (): Promise<void> => {
   try {
+    // Needed only when the app comes back to the foreground, so not loaded with the app's start.
+    const Updates = await import('expo-updates');
+    if (!Updates.isEnabled) return;
     const check = await Updates.checkForUpdateAsync();
     if (!check.isAvailable) return;
     // Verified against the code-signing certificate by expo-updates, and launched by it at the next
@@ -25,7 +27,7 @@ const downloadUpdate = async (): Promise<void> => {
  * active again after every system dialog). Never raises.
  */
 export const checkForUpdate = (): Promise<void> => {
-  if (!Updates.isEnabled || __DEV__) return Promise.resolve();
+  if (__DEV__) return Promise.resolve();
   running ??= downloadUpdate().finally(() => {
     running = undefined;
   });

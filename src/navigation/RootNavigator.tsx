@@ -1,12 +1,14 @@
 import type { Theme } from '@react-navigation/native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 
+import { preloadDeferredModules } from '../app/loadDeferredModules';
+import { logger } from '../services/logger';
 import { authLoadingSelector, userLoggedInSelector } from '../store/auth/selectors';
 import { useAppSelector } from '../store/hooks';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { Colors, FontFamily, resolveFontFace } from '../ui/theme';
-import { MainTabs } from './MainTabs';
+import { deferredScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
 import { AuthStack } from './stacks/AuthStack';
 
@@ -18,6 +20,9 @@ const appFont = (fontWeight: ThemeFont['fontWeight']): ThemeFont => {
     ? { fontFamily: face.fontFamily, fontWeight: 'normal' }
     : { fontFamily: FontFamily.regular, fontWeight };
 };
+
+// A signed-out start needs none of the tabs: they load with the first sign-in or a signed-in start.
+const MainTabs = deferredScreen('MainTabs');
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -33,6 +38,9 @@ const theme: Theme = {
 export const RootNavigator = () => {
   const isSignedIn = useAppSelector(userLoggedInSelector);
   const isSessionLoading = useAppSelector(authLoadingSelector);
+  useEffect(() => {
+    preloadDeferredModules().catch((error: unknown) => logger.warn('The app could not be loaded ahead', error));
+  }, []);
   return (
     <>
       <NavigationContainer ref={navigationRef} theme={theme}>

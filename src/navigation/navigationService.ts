@@ -59,6 +59,34 @@ export const navigate = (...[name, params]: RouteArgs): void => {
   navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 
+const isReachable = (name: RouteName): boolean => {
+  if (!navigationRef.isReady()) return false;
+  const tab = TAB_OF_ROUTE[name];
+  return isKnownToFocusedNavigators(name) || (tab !== undefined && isKnownToFocusedNavigators(tab));
+};
+
+/**
+ * Settles with true once `navigate` can reach the route, or with false after the time limit. Right
+ * after a sign-in the tabs are still being drawn (their screens load after the first one), and a
+ * worker that navigates at once would be lost.
+ */
+export const untilRouteReachable = (name: RouteName, timeLimitMs = 10_000): Promise<boolean> =>
+  new Promise((resolve) => {
+    if (isReachable(name)) {
+      resolve(true);
+      return;
+    }
+    const finish = (reached: boolean) => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(reached);
+    };
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (isReachable(name)) finish(true);
+    });
+    const timer = setTimeout(() => finish(false), timeLimitMs);
+  });
+
 export const goBack = (): void => {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 };
@@ -68,4 +96,4 @@ export const replace = (...[name, params]: RouteArgs): void => {
   navigationRef.dispatch(StackActions.replace(name, params));
 };
 
-export const navigationService = { navigate, goBack, replace, getCurrentRouteName };
+export const navigationService = { navigate, goBack, replace, getCurrentRouteName, untilRouteReachable };

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/components/AppText';
 
 // Screens not built yet. Each stands in for one screen of the route tree and names its route; a
-// screen that is built takes its own entry off this list and the stack imports the real one.
+// screen that is built takes its own entry off this list and deferredModules exports the real one.
 
 const PlaceholderScreen = ({ route }: { route: RouteProp<ParamListBase> }) => (
   <View style={styles.screen} testID={`placeholder-${route.name}`}>
@@ -18,15 +18,3 @@ const styles = StyleSheet.create({
 });
 
 export const OffersScreenContainer = PlaceholderScreen;
-export const CompleteApplicationScreen = PlaceholderScreen;
-
-export const ShiftScreenContainer = PlaceholderScreen;
-export const StartShiftScreenContainer = PlaceholderScreen;
-export const FinishShiftScreenContainer = PlaceholderScreen;
-export const StartBreakdownScreenContainer = PlaceholderScreen;
-export const AddStopScreenContainer = PlaceholderScreen;
-
-export const PaymentMethodScreen = PlaceholderScreen;
-
-export const SignUpSocialScreen = PlaceholderScreen;
-export const SignUpScreen = PlaceholderScreen;

@@ -4,12 +4,13 @@ import { socialAuthActions } from '../features/auth/socialAuth/actions';
 import { verificationProgressActions } from '../features/auth/verificationProgress/actions';
 import { assignmentFlowActions } from '../features/jobs/assignmentFlow/actions';
 import { jobActions } from '../features/jobs/state/actions';
+import { paymentFlowActions } from '../features/pay/paymentFlow/actions';
 import { payDetailsActions } from '../features/pay/paySummary/actions';
 import { authActions } from './auth/actions';
 import { configActions, launchActions } from './config';
-import { notificationActions } from './notification';
 
-// One include point for the action creators of the feature modules; each feature adds its own.
+// One include point for the action creators of the feature modules; each feature adds its own. The
+// banner actions are not gathered here: their users reach them directly.
 export const appActions = {
   ...authActions,
   ...configActions,
@@ -17,9 +18,9 @@ export const appActions = {
   ...jobActions,
   ...assignmentFlowActions,
   ...payDetailsActions,
+  ...paymentFlowActions,
   ...contactPersonActions,
   ...notificationSettingsActions,
   ...verificationProgressActions,
   ...socialAuthActions,
-  ...notificationActions,
 };

@@ -2,14 +2,28 @@ import { REHYDRATE } from 'redux-persist';
 import { call, put, select } from 'redux-saga/effects';
 
 import { getFirstInstallTime } from '../services/firstInstallTime';
-import { initI18n } from '../services/i18n';
-import { getCurrentLanguage } from '../services/language';
+import { afterInteractions } from '../services/location/timeLimit';
 import type { ConfigState } from './config';
 import { configSelector, didChangeLanguage, didLaunchApp, didLaunchAppFirstTime } from './config';
 import { takeLatest } from './safeEffects';
 
+// No first screen shows a translated text, so the locale lookup and the translation library wait
+// until the first screen has been drawn, and only then are loaded.
+const FIRST_SCREEN_WAIT_LIMIT_MS = 1000;
+
+const loadLanguageServices = async () => {
+  const [{ getCurrentLanguage }, { initI18n }] = await Promise.all([
+    import('../services/language'),
+    import('../services/i18n'),
+  ]);
+  return { getCurrentLanguage, initI18n };
+};
+
 export function* launchWorker() {
   const config: ConfigState = yield select(configSelector);
+  yield call(afterInteractions, FIRST_SCREEN_WAIT_LIMIT_MS);
+  const { getCurrentLanguage, initI18n }: Awaited<ReturnType<typeof loadLanguageServices>> =
+    yield call(loadLanguageServices);
 
   if (!config.wasLanguageChangedInApp) {
     const language: string = yield call(getCurrentLanguage);

@@ -51,5 +51,3 @@ export const notificationReducer = createReducer(initialNotificationState, (buil
 
 export const notificationsSelector = (state: { notification: NotificationState }): NotificationState =>
   state.notification;
-
-export const notificationActions = { createNotificationAction, resetNotificationAction };

@@ -1,16 +1,27 @@
 import { isJobState } from '../features/jobs/state/isJobState';
+import { restoredJobStateOf } from '../features/jobs/state/restoredJobState';
 import { isPayDetailsState } from '../features/pay/paySummary/isPayDetailsState';
 import { isAuthState } from './auth/isAuthState';
+import { restoredSessionOf } from './auth/sessionRecords';
 import { isConfigState } from './config';
 
+export interface PersistedSlice {
+  /** Whether a record read back from storage is of the slice's shape; one that is not is dropped. */
+  isValid: (value: unknown) => boolean;
+  /** The record in the shape the slice keeps (null texts absent, null lists empty). */
+  restore: (value: unknown) => unknown;
+}
+
+const asStored = (value: unknown): unknown => value;
+
 /**
- * The slices written to the device, each with the check that a record read back from storage has
- * the expected shape. A stored slice that fails its check is dropped and the slice starts from its
- * initial record. Only these keys are stored.
+ * The slices written to the device, each with its shape check and its restore step. A stored slice
+ * that fails its check is dropped and the slice starts from its initial record; the others keep
+ * what they stored. Only these keys are stored.
  */
-export const persistedSliceValidators: Record<string, (value: unknown) => boolean> = {
-  auth: isAuthState,
-  config: isConfigState,
-  job: isJobState,
-  payDetails: isPayDetailsState,
+export const persistedSlices: Record<string, PersistedSlice> = {
+  auth: { isValid: isAuthState, restore: restoredSessionOf },
+  config: { isValid: isConfigState, restore: asStored },
+  job: { isValid: isJobState, restore: restoredJobStateOf },
+  payDetails: { isValid: isPayDetailsState, restore: asStored },
 };

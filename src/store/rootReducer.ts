@@ -9,6 +9,7 @@ import { socialAuthReducer } from '../features/auth/socialAuth/socialAuthReducer
 import { verificationProgressReducer } from '../features/auth/verificationProgress/verificationProgressReducer';
 import { assignmentFlowReducer } from '../features/jobs/assignmentFlow/assignmentFlowReducer';
 import { jobReducer } from '../features/jobs/state/jobReducer';
+import { paymentFlowReducer } from '../features/pay/paymentFlow/paymentFlowReducer';
 import { payDetailsReducer } from '../features/pay/paySummary/payDetailsReducer';
 import { authReducer } from './auth/authReducer';
 import { configReducer } from './config';
@@ -27,6 +28,7 @@ export const rootReducer = combineReducers({
   notificationSettings,
   notificationSettingsSave,
   assignmentFlow: assignmentFlowReducer,
+  paymentFlow: paymentFlowReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,9 +1,11 @@
 import { socketSaga } from '../api/socket/socketSaga';
 import { contactPersonSaga } from '../features/account/contactPerson/contactPersonSaga';
 import { notificationSettingsSaga } from '../features/account/notificationSettings/notificationSettingsSaga';
+import { socialSignInSaga } from '../features/auth/socialAuth/socialSignInSaga';
 import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
 import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
+import { paymentFlowSaga } from '../features/pay/paymentFlow/paymentFlowSaga';
 import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
 import { analyticsSaga } from '../services/analytics/analyticsSaga';
 import { watchLinking } from '../services/appLinks/watchLinking';
@@ -21,9 +23,11 @@ export const rootWorkers: readonly (() => Generator)[] = [
   analyticsSaga,
   verificationProgressSaga,
   watchLinking,
+  socialSignInSaga,
   assignmentFlowSaga,
   contactPersonSaga,
   notificationSettingsSaga,
+  paymentFlowSaga,
 ];
 
 export function* rootSaga() {

@@ -1,8 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
+import type { Task } from 'redux-saga';
 import type { ActionPattern, ForkEffect } from 'redux-saga/effects';
 import {
   call,
+  cancel,
+  fork,
   spawn,
+  take,
   takeEvery as sagaTakeEvery,
   takeLatest as sagaTakeLatest,
   takeLeading as sagaTakeLeading,
@@ -35,6 +39,29 @@ export const takeEvery = <A extends Action>(pattern: ActionPattern<A>, worker: W
 
 export const takeLeading = <A extends Action>(pattern: ActionPattern<A>, worker: Worker<A>): ForkEffect =>
   sagaTakeLeading(pattern, isolated(worker));
+
+/**
+ * Latest wins per key: a new action cancels only the run still going for an action with the same
+ * key (the same offer, say), while runs for other keys go on side by side.
+ */
+export const takeLatestPer = <A extends Action>(
+  pattern: ActionPattern<A>,
+  keyOf: (action: A) => string,
+  worker: Worker<A>,
+): ForkEffect =>
+  fork(function* watchLatestPerKey() {
+    const running = new Map<string, Task>();
+    const run = isolated(worker);
+    while (true) {
+      const action: A = yield take(pattern);
+      const key = keyOf(action);
+      const previous = running.get(key);
+      if (previous?.isRunning()) yield cancel(previous);
+      for (const [doneKey, task] of running) if (!task.isRunning()) running.delete(doneKey);
+      const task: Task = yield fork(run, action);
+      running.set(key, task);
+    }
+  });
 
 /** Starts root workers detached from each other, so that no failure of one stops the rest. */
 export function* spawnAll(workers: readonly (() => Generator)[]) {

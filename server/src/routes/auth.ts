@@ -96,6 +96,14 @@ export const authRoutes = async (app: FastifyInstance, { getState }: { getState:
     async (request) => ({ isRegistered: Boolean(findByIdToken(getState(), request.body.idToken)) }),
   );
 
+  // Where Indeed sends the driver back: the back end exchanges the code and hands the app a custom
+  // token of the identity service through an app link. The stand-in's app is its own web page.
+  app.get<{ Querystring: { code?: string } }>('/auth/oauth/indeed', async (request, reply) => {
+    const account = getState().identity.indeedAccounts.find(({ code }) => code === request.query.code);
+    if (!account) return reply.code(400).send(httpError(400, 'Bad Request', 'The authorization code is not valid'));
+    return reply.redirect(`/?route=oauth-indeed&firebaseToken=${encodeURIComponent(account.customToken)}`);
+  });
+
   app.post<{ Body: { firstName: string; lastName: string; phone: string; email: string; idToken: string } }>(
     '/auth/applicant/firebase/register',
     {

@@ -1,18 +1,19 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Server } from 'socket.io';
 
-import type { Checkpoint, GeoPoint, JobOrderRecord, JobsState, ReceivedPart, StandInWorkDay } from '../jobsState';
+import type { GeoPoint, JobOrderRecord, JobsState, ReceivedPart } from '../jobsState';
 import { activeJobsOf, favouritesOf, jobsStateOf, keepUpload, newRecordId } from '../jobsState';
 import { httpError, requireSession } from '../session';
 import type { DemoState } from '../state';
 import type { WorkDayEmitter } from '../workDayEvents';
-import { createWorkDayEmitter, registerWorkDayEventControlRoutes } from '../workDayEvents';
-import { closingSalaryOf, openingSalaryOf } from '../workDaySalary';
+import { registerWorkDayEventControlRoutes } from '../workDayEvents';
+import type { ClockInBody, ClockOutBody, WorkDayDesk } from '../workDays';
+import { checkpointOf, refuse, StepRefused, workDayRecordOf } from '../workDays';
 import { mediaAddress } from './account';
 
 export interface JobRoutesOptions {
   getState: () => DemoState;
-  io: Server;
+  events: WorkDayEmitter;
+  desk: WorkDayDesk;
 }
 
 // Schemas
@@ -101,23 +102,6 @@ const pendingQuerySchema = {
   },
 } as const;
 
-interface ClockInBody {
-  jobOrderId: string;
-  jobOrderNumber: number;
-  facilityId: string;
-  dateTime: string;
-  odometerStart?: number;
-  location: GeoPoint;
-}
-
-interface ClockOutBody {
-  workDayId: string;
-  dateTime: string;
-  location: GeoPoint;
-  jobOrderId?: string;
-  odometerEnd?: number;
-}
-
 interface StepBody {
   workDayId: string;
   dateTime: string;
@@ -141,19 +125,6 @@ interface PendingQuery {
 
 // Helpers
 
-class StepRefused extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-const refuse = (statusCode: number, message: string): never => {
-  throw new StepRefused(statusCode, message);
-};
-
 const ERROR_NAMES: Record<number, string> = { 400: 'Bad Request', 404: 'Not Found', 409: 'Conflict' };
 
 /** Answers a refused step the way the back end does: {statusCode, error, message}. */
@@ -163,17 +134,6 @@ const answerRefusal = (reply: FastifyReply, error: unknown) => {
     .code(error.statusCode)
     .send(httpError(error.statusCode, ERROR_NAMES[error.statusCode] ?? 'Error', error.message));
 };
-
-const timestampOf = (dateTimeText: string): string => {
-  const parsed = Date.parse(dateTimeText);
-  if (Number.isNaN(parsed)) refuse(400, 'dateTime must be an ISO 8601 date');
-  return new Date(parsed).toISOString();
-};
-
-const checkpointOf = (body: { dateTime: string; location: GeoPoint }): Checkpoint => ({
-  timestamp: timestampOf(body.dateTime),
-  location: { type: 'Point', coordinates: [body.location.coordinates[0], body.location.coordinates[1]] },
-});
 
 const MILES_PER_RADIAN = 3959;
 
@@ -232,11 +192,6 @@ export const pendingPageOf = (jobs: JobsState, driverId: string, query: PendingQ
   const limit = Math.min(query.limit ?? 100, 100);
   return { count: offers.length, data: offers.slice(skip, skip + limit).map((job) => withFavourite(job, favourites)) };
 };
-
-const jsonCopy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-/** The work day as the back end sends it, fields without a value left out. */
-const workDayRecordOf = (day: StandInWorkDay) => jsonCopy(day);
 
 // Breakdown form
 
@@ -299,23 +254,13 @@ const formDateTimeOf = (text: string | undefined): string | undefined => {
 
 // Routes
 
-export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoutesOptions) => {
+export const jobRoutes = async (app: FastifyInstance, { getState, events, desk }: JobRoutesOptions) => {
   app.addHook('preHandler', requireSession(getState));
-  const emit: WorkDayEmitter = createWorkDayEmitter(io, getState);
   const jobs = () => jobsStateOf(getState());
   const driverIdOf = (request: FastifyRequest) => request.driver!._id;
+  const { openDayOf, clockInJobOf, openDay, closeDay } = desk;
 
-  const hiredJobOf = (driverId: string, jobOrderId: string): JobOrderRecord =>
-    activeJobsOf(jobs(), driverId).find((job) => job._id === jobOrderId) ?? refuse(404, 'Job order not found');
-
-  const openDayOf = (driverId: string, workDayId: string): StandInWorkDay => {
-    const day = jobs().openWorkDays.get(driverId);
-    if (!day) return refuse(400, 'You are not clocked in');
-    if (day.id !== workDayId) return refuse(404, 'Work day not found');
-    return day;
-  };
-
-  /** Answers 200 with an empty body; the step's events follow. */
+  /** Answers 200 with an empty body; the step's events follow, or come first when so planned. */
   const step =
     <Body>(run: (driverId: string, body: Body, request: FastifyRequest) => Promise<void> | void) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
@@ -325,73 +270,9 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
       } catch (error) {
         return answerRefusal(reply, error);
       }
+      await events.beforeAnswer();
       return reply.code(200).send();
     };
-
-  /** The job order a clock-in names, once it is sure that the driver may clock in for it. */
-  const clockInJobOf = (driverId: string, body: ClockInBody): JobOrderRecord => {
-    const job = hiredJobOf(driverId, body.jobOrderId);
-    if (job.facilityId !== body.facilityId || job.numericId !== body.jobOrderNumber) {
-      refuse(400, 'The facility or order number does not match the job order');
-    }
-    if (jobs().openWorkDays.has(driverId)) refuse(409, 'You are already clocked in');
-    return job;
-  };
-
-  const openDay = (driverId: string, job: JobOrderRecord, body: ClockInBody, overrideId?: string): StandInWorkDay => {
-    const state = jobs();
-    const clockIn = checkpointOf(body);
-    const timezone = state.timezones[job.facility.address.city] ?? 'America/Chicago';
-    const day: StandInWorkDay = {
-      id: newRecordId(state),
-      jobOrderId: job._id,
-      jobOrderNumber: job.numericId,
-      facilityId: job.facilityId,
-      driverId,
-      clockIn,
-      breaks: [],
-      breakdowns: [],
-      stops: [],
-      salary: openingSalaryOf(job, clockIn.timestamp, timezone, state.driverStopRateCents),
-      ...(body.odometerStart !== undefined ? { odometerStart: body.odometerStart } : {}),
-      overrides: overrideId ? [overrideId] : [],
-      status: 'INITIAL',
-      timezone,
-    };
-    state.openWorkDays.set(driverId, day);
-    emit(driverId, 'ClockInLoggedEvent', {
-      id: day.id,
-      jobOrderId: day.jobOrderId,
-      jobOrderNumber: day.jobOrderNumber,
-      facilityId: day.facilityId,
-      driverId,
-      clockIn: day.clockIn,
-      salary: day.salary,
-      odometerStart: day.odometerStart,
-      ...(overrideId ? { overrideId } : {}),
-    });
-    return day;
-  };
-
-  const closeDay = (driverId: string, day: StandInWorkDay, clockOut: Checkpoint, odometerEnd: number | undefined) => {
-    const state = jobs();
-    const job = hiredJobOf(driverId, day.jobOrderId);
-    day.clockOut = clockOut;
-    if (odometerEnd !== undefined) day.odometerEnd = odometerEnd;
-    day.salary = closingSalaryOf(job, day, clockOut.timestamp);
-    day.status = 'COMPLETED';
-    state.openWorkDays.delete(driverId);
-    state.closedWorkDays.push(day);
-    emit(driverId, 'ClockOutLoggedEvent', workDayRecordOf(day));
-  };
-
-  /** An override ends a break or breakdown still under way at the override's time. */
-  const endOpenIntervals = (day: StandInWorkDay, at: Checkpoint) => {
-    if (day.activeBreak) day.breaks.push({ start: day.activeBreak.start, end: at });
-    if (day.activeBreakdown) day.breakdowns.push({ ...day.activeBreakdown, end: at });
-    day.activeBreak = undefined;
-    day.activeBreakdown = undefined;
-  };
 
   app.get('/time-sheet/driver/active/jobs', async (request) => {
     const favourites = favouritesOf(jobs(), driverIdOf(request));
@@ -453,8 +334,11 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
       const day = openDayOf(driverId, body.workDayId);
       if (day.activeBreak) refuse(400, 'You are already on a break');
       if (day.activeBreakdown) refuse(400, 'End the breakdown before you start a break');
-      day.activeBreak = { start: checkpointOf(body) };
-      emit(driverId, 'BreakStartedEvent', { start: day.activeBreak.start });
+      const start = checkpointOf(body);
+      events.emit(driverId, 'BreakStartedEvent', () => {
+        day.activeBreak = { start };
+        return { start };
+      });
     }),
   );
 
@@ -465,9 +349,11 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
       const day = openDayOf(driverId, body.workDayId);
       if (!day.activeBreak) refuse(400, 'You are not on a break');
       const end = checkpointOf(body);
-      day.breaks.push({ start: day.activeBreak!.start, end });
-      day.activeBreak = undefined;
-      emit(driverId, 'BreakEndedEvent', { end });
+      events.emit(driverId, 'BreakEndedEvent', () => {
+        if (day.activeBreak) day.breaks.push({ start: day.activeBreak.start, end });
+        day.activeBreak = undefined;
+        return { end };
+      });
     }),
   );
 
@@ -489,8 +375,10 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
 
       const start = checkpointOf({ dateTime: dateTimeText, location: location as GeoPoint });
       const description = fieldOf(parts, 'description');
-      day.activeBreakdown = { start, ...(description ? { description } : {}), attachmentIds: [upload.id] };
-      emit(driverId, 'BreakdownStartedEvent', { start });
+      events.emit(driverId, 'BreakdownStartedEvent', () => {
+        day.activeBreakdown = { start, ...(description ? { description } : {}), attachmentIds: [upload.id] };
+        return { start };
+      });
     }),
   );
 
@@ -501,9 +389,11 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
       const day = openDayOf(driverId, body.workDayId);
       if (!day.activeBreakdown) refuse(400, 'There is no breakdown under way');
       const end = checkpointOf(body);
-      day.breakdowns.push({ ...day.activeBreakdown!, end });
-      day.activeBreakdown = undefined;
-      emit(driverId, 'BreakdownEndedEvent', { end });
+      events.emit(driverId, 'BreakdownEndedEvent', () => {
+        if (day.activeBreakdown) day.breakdowns.push({ ...day.activeBreakdown, end });
+        day.activeBreakdown = undefined;
+        return { end };
+      });
     }),
   );
 
@@ -513,39 +403,35 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
     step<AddStopBody>((driverId, body) => {
       const day = openDayOf(driverId, body.workDayId);
       const stop = { checkpoint: checkpointOf(body), ...(body.notes !== undefined ? { notes: body.notes } : {}) };
-      day.stops.push(stop);
-      emit(driverId, 'StopAddedEvent', { checkpoint: stop.checkpoint, notes: stop.notes });
+      events.emit(driverId, 'StopAddedEvent', () => {
+        day.stops.push(stop);
+        return { checkpoint: stop.checkpoint, notes: stop.notes };
+      });
     }),
   );
 
   // Overrides: the stand-in's dispatcher approves every request at once, so the requested event
-  // is followed by the clock-in or clock-out it stands for.
+  // is followed by the clock-in or clock-out it stands for, unless the control surface holds
+  // requests pending (see the desk).
 
   app.post<{ Body: ClockInBody }>(
     '/time-sheet/driver/requestClockInOverride',
     { schema: clockInSchema },
     step<ClockInBody>((driverId, body) => {
-      const state = jobs();
       const job = clockInJobOf(driverId, body);
       const checkPoint = checkpointOf(body);
-      const override = {
-        id: newRecordId(state),
-        kind: 'clockIn' as const,
-        driverId,
-        body: { ...body },
-        requestedAt: new Date().toISOString(),
-      };
-      state.overrides.push(override);
-      emit(driverId, 'ClockInOverrideRequestedEvent', {
-        id: override.id,
-        jobOrderId: job._id,
-        jobOrderNumber: job.numericId,
-        facilityId: job.facilityId,
-        driverId,
-        checkPoint,
-        odometerStart: body.odometerStart,
-      });
-      openDay(driverId, job, body, override.id);
+      const override = desk.newOverride('clockIn', driverId, body);
+      desk.requestOverride(override, () =>
+        events.emit(driverId, 'ClockInOverrideRequestedEvent', () => ({
+          id: override.id,
+          jobOrderId: job._id,
+          jobOrderNumber: job.numericId,
+          facilityId: job.facilityId,
+          driverId,
+          checkPoint,
+          odometerStart: body.odometerStart,
+        })),
+      );
     }),
   );
 
@@ -553,36 +439,69 @@ export const jobRoutes = async (app: FastifyInstance, { getState, io }: JobRoute
     '/time-sheet/driver/requestClockOutOverride',
     { schema: clockOutSchema },
     step<ClockOutBody>((driverId, body) => {
-      const state = jobs();
       const day = openDayOf(driverId, body.workDayId);
       const checkPoint = checkpointOf(body);
-      const override = {
-        id: newRecordId(state),
-        kind: 'clockOut' as const,
-        driverId,
-        workDayId: day.id,
-        body: { ...body },
-        requestedAt: new Date().toISOString(),
-      };
-      state.overrides.push(override);
-      day.overrides.push(override.id);
-      // The day keeps its id, so that the app's later steps still name it.
-      emit(driverId, 'ClockOutOverrideRequestedEvent', {
-        id: day.id,
-        workDayId: day.id,
-        driverId,
-        checkPoint,
-        odometerEnd: body.odometerEnd,
-      });
-      endOpenIntervals(day, checkPoint);
-      closeDay(driverId, day, checkPoint, body.odometerEnd);
+      const override = desk.newOverride('clockOut', driverId, body, day.id);
+      desk.requestOverride(override, () =>
+        // The day keeps its id, so that the app's later steps still name it.
+        events.emit(driverId, 'ClockOutOverrideRequestedEvent', () => {
+          day.overrides.push(override.id);
+          return { id: day.id, workDayId: day.id, driverId, checkPoint, odometerEnd: body.odometerEnd };
+        }),
+      );
     }),
   );
 };
 
-/** Under /__control: the work-day event plans and record, and the breakdown forms received. */
-export const jobControlRoutes = async (app: FastifyInstance, { getState }: { getState: () => DemoState }) => {
+/**
+ * Under /__control: the work-day event plans and record, the override requests (held pending and
+ * decided here), and the breakdown forms received.
+ */
+export const jobControlRoutes = async (
+  app: FastifyInstance,
+  { getState, desk }: { getState: () => DemoState; desk: WorkDayDesk },
+) => {
   await registerWorkDayEventControlRoutes(app, { getState });
+
+  app.post<{ Body: { times?: number } | undefined }>(
+    '/override-hold',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { times: { type: 'integer', minimum: 1, maximum: 1000 } },
+        },
+      },
+    },
+    async (request) => {
+      jobsStateOf(getState()).overrideHold = { remaining: request.body?.times ?? null };
+      return { ok: true };
+    },
+  );
+
+  app.get('/overrides', async () => ({ overrides: jobsStateOf(getState()).overrides }));
+
+  app.post<{ Body: { id: string; approve: boolean } }>(
+    '/override-decision',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id', 'approve'],
+          additionalProperties: false,
+          properties: { id, approve: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request, reply) => {
+      try {
+        return { override: desk.decideOverride(request.body.id, request.body.approve) };
+      } catch (error) {
+        return answerRefusal(reply, error);
+      }
+    },
+  );
 
   app.get('/breakdown-uploads', async () => ({
     uploads: jobsStateOf(getState()).uploads.map(({ parts, ...upload }) => ({

@@ -1,5 +1,4 @@
 import type { Socket } from 'socket.io-client';
-import { io } from 'socket.io-client';
 
 import { getFCMToken } from '../../services/push/fcmToken';
 import { signOutAction } from '../../store/auth/actions';
@@ -23,6 +22,9 @@ export class ConnectionAbandonedError extends Error {
  */
 export const createWebSocketConnection = async (accessToken: string, abandon?: AbortSignal): Promise<Socket> => {
   const fcmToken = await getFCMToken();
+  if (abandon?.aborted) throw new ConnectionAbandonedError();
+  // The client library comes only with the first connection, not with the app's start.
+  const { io } = await import('socket.io-client');
   if (abandon?.aborted) throw new ConnectionAbandonedError();
 
   const socket = io(socketOriginOf(settings.API_URL), {

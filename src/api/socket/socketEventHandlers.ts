@@ -29,8 +29,8 @@ import {
   readIntervalEnded,
   readIntervalStarted,
   readStopAdded,
-  stageOf,
-} from './socketPayloads';
+} from '../../features/jobs/state/workDayReaders';
+import { stageOf } from './socketPayloads';
 import { ESocketEvents } from './socketEvents';
 
 export type SocketActionEmitter = (action: UnknownAction) => void;
@@ -50,32 +50,43 @@ const loaderOff = () => toggleJobLoader({ loading: false });
 
 /**
  * The event table: for each event, in this order, the handler that turns its payload into store
- * actions through `emit`. A work-day payload of the wrong shape is logged and dropped whole, so it
- * can neither corrupt the open work day nor half-apply.
+ * actions through `emit`. A work-day event always lifts the job loader (the step's worker left it on
+ * for the event), whatever its payload; a payload of the wrong shape is logged and its change is
+ * dropped, so it can neither corrupt the open work day nor half-apply. A clock-out closes the day
+ * whatever it carries: the pop-up alone needs its `salary`.
  */
 export const socketEventHandlers = (emit: SocketActionEmitter): [ESocketEvents, SocketEventHandler][] => {
-  const readOrDrop =
-    <P>(event: ESocketEvents, read: (payload: unknown) => P | null, handle: (payload: P) => void): SocketEventHandler =>
-    (payload) => {
-      const valid = read(payload);
-      if (valid === null) {
-        logger.warn(`Dropped "${event}": its payload is not of the expected shape`);
-        return;
-      }
-      handle(valid);
-    };
+  const readOrWarn = <P>(event: ESocketEvents, read: (payload: unknown) => P | null, payload: unknown): P | null => {
+    const valid = read(payload);
+    if (valid === null) logger.warn(`Dropped the change of "${event}": its payload is not of the expected shape`);
+    return valid;
+  };
 
   const workDayStep = <P>(
     event: ESocketEvents,
     read: (payload: unknown) => P | null,
     handleAction: (payload: P) => UnknownAction,
+    after: readonly (() => UnknownAction)[] = [],
   ): [ESocketEvents, SocketEventHandler] => [
     event,
-    readOrDrop(event, read, (payload) => {
+    (payload) => {
       emit(loaderOff());
-      emit(handleAction(payload));
-    }),
+      const valid = readOrWarn(event, read, payload);
+      if (valid === null) return;
+      emit(handleAction(valid));
+      for (const next of after) emit(next());
+    },
   ];
+
+  const clockOutLogged: SocketEventHandler = (payload) => {
+    const closed = readOrWarn(ESocketEvents.ClockOutLoggedEvent, readClockOutLogged, payload);
+    if (closed) {
+      emit(createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data: closed }));
+    }
+    emit(loaderOff());
+    emit(handleClockOutLoggedAction(closed));
+    emit(getPayDetailsAction());
+  };
 
   return [
     [ESocketEvents.VerificationDidChange, () => emit(getVerificationProgressAction())],
@@ -90,24 +101,9 @@ export const socketEventHandlers = (emit: SocketActionEmitter): [ESocketEvents, 
     ],
     [ESocketEvents.TOKEN_IS_INVALID, () => emit(signOutAction())],
     workDayStep(ESocketEvents.ClockInLoggedEvent, readClockInLogged, handleClockInLoggedAction),
-    [
-      ESocketEvents.ClockOutLoggedEvent,
-      readOrDrop(ESocketEvents.ClockOutLoggedEvent, readClockOutLogged, (payload) => {
-        emit(createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data: payload }));
-        emit(loaderOff());
-        emit(handleClockOutLoggedAction(payload));
-        emit(getPayDetailsAction());
-      }),
-    ],
+    [ESocketEvents.ClockOutLoggedEvent, clockOutLogged],
     workDayStep(ESocketEvents.BreakStartedEvent, readIntervalStarted, handleBreakStartedAction),
-    [
-      ESocketEvents.BreakEndedEvent,
-      readOrDrop(ESocketEvents.BreakEndedEvent, readIntervalEnded, (payload) => {
-        emit(loaderOff());
-        emit(handleBreakEndedAction(payload));
-        emit(getPayDetailsAction());
-      }),
-    ],
+    workDayStep(ESocketEvents.BreakEndedEvent, readIntervalEnded, handleBreakEndedAction, [getPayDetailsAction]),
     workDayStep(
       ESocketEvents.ClockInOverrideRequestedEvent,
       readClockInOverrideRequested,

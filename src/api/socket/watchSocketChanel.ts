@@ -4,14 +4,18 @@ import { buffers, eventChannel } from 'redux-saga';
 import { call, put, race, take } from 'redux-saga/effects';
 import type { Socket } from 'socket.io-client';
 
+import { getWorkDayAction } from '../../features/jobs/state/actions';
 import { logger } from '../../services/logger';
 import { didSignOutAction } from '../../store/auth/actions';
+import { exceedsPayloadSize, MAX_SOCKET_PAYLOAD_BYTES } from './payloadSize';
 import { socketEventHandlers } from './socketEventHandlers';
 
 /**
  * The socket's events as store actions. The buffer grows: a handler emits several actions at once,
- * and events keep coming while one is being dispatched, so none may be dropped. Closing the channel
- * removes its listeners from the socket.
+ * and events keep coming while one is being dispatched, so none may be dropped. A payload over the
+ * size limit is dropped and the event handled as one without a payload (a work-day event still
+ * lifts the loader). Events sent while the connection was down are lost, so each reconnect fetches
+ * the open work day. Closing the channel removes its listeners from the socket.
  */
 export const createSocketChannel = (socket: Socket): EventChannel<UnknownAction> =>
   eventChannel<UnknownAction>((emit) => {
@@ -19,16 +23,24 @@ export const createSocketChannel = (socket: Socket): EventChannel<UnknownAction>
       // A listener that raised would unwind into the client library's packet handling.
       const listener = (payload: unknown) => {
         try {
-          handle(payload);
+          if (exceedsPayloadSize(payload)) {
+            logger.warn(`Dropped the payload of "${event}": it is larger than ${MAX_SOCKET_PAYLOAD_BYTES} bytes`);
+            handle(undefined);
+          } else {
+            handle(payload);
+          }
         } catch (error) {
           logger.error(`The socket event "${event}" could not be handled`, error);
         }
       };
       return [event, listener] as const;
     });
+    const onReconnect = () => emit(getWorkDayAction());
     for (const [event, listener] of listeners) socket.on(event, listener);
+    socket.io.on('reconnect', onReconnect);
     return () => {
       for (const [event, listener] of listeners) socket.off(event, listener);
+      socket.io.off('reconnect', onReconnect);
     };
   }, buffers.expanding<UnknownAction>());
 

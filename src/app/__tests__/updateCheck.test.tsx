@@ -40,10 +40,9 @@ describe('over-the-air update check', () => {
 
   /** The app changes state; resolves once the check it started, if any, has ended. */
   const appBecomes = async (state: AppStateStatus) => {
-    const checksBefore = updates.checkForUpdateAsync.mock.calls.length;
     appStateListener?.(state);
-    // A check under way is joined, so this waits for the end of the one just started.
-    if (updates.checkForUpdateAsync.mock.calls.length > checksBefore) await checkForUpdate();
+    // A check under way is joined, so this waits for the end of the one just started (if any).
+    if (state === 'active') await checkForUpdate();
   };
 
   beforeEach(() => {

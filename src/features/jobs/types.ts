@@ -204,15 +204,16 @@ export interface WorkDaySalary {
 
 /**
  * A work day: the open one in the job slice, or a closed one of a week's pay. Lists may be missing
- * in a fetched day; readers take a missing list as empty.
+ * in a fetched day; readers take a missing list as empty. Only `id`, `jobOrderId` and `clockIn` are
+ * sure to be there: the other fields are left out when the back end sent none.
  */
 export interface WorkDay {
   /** Sent as `workDayId`. */
   id: string;
   jobOrderId: string;
-  jobOrderNumber: number;
-  facilityId: string;
-  driverId: string;
+  jobOrderNumber?: number;
+  facilityId?: string;
+  driverId?: string;
   clockIn: Checkpoint;
   /** Absent while the day is open. */
   clockOut?: Checkpoint;
@@ -227,7 +228,8 @@ export interface WorkDay {
   odometerEnd?: number;
   /** Ids of the override requests made for this day. */
   overrides?: string[];
-  status: WorkDayStatusEnum;
+  /** Left out when the back end sent a state the app does not know; no screen reads it. */
+  status?: WorkDayStatusEnum;
   /** Time-zone name in which the day's times are shown. */
   timezone?: string;
   /** Written by the override events; not read. */
@@ -241,10 +243,11 @@ export interface WorkDay {
 export interface ClockInLoggedEventPayload {
   id: string;
   jobOrderId: string;
-  jobOrderNumber: number;
-  facilityId: string;
-  driverId: string;
+  jobOrderNumber?: number;
+  facilityId?: string;
+  driverId?: string;
   clockIn: Checkpoint;
+  /** An empty record when the event carried none. */
   salary: WorkDaySalary;
   odometerStart?: number;
   /** Present when the clock-in came from an override request. */
@@ -266,21 +269,23 @@ export interface IntervalEndedEventPayload {
 
 export type StopAddedEventPayload = WorkDayStop;
 
+/** Each field the event carries is laid over the open day; one it lacks keeps the day's. */
 export interface ClockInOverrideRequestedEventPayload {
-  id: string;
-  jobOrderId: string;
-  jobOrderNumber: number;
-  facilityId: string;
-  driverId: string;
-  checkPoint: Checkpoint;
+  id?: string;
+  jobOrderId?: string;
+  jobOrderNumber?: number;
+  facilityId?: string;
+  driverId?: string;
+  checkPoint?: Checkpoint;
   odometerStart?: number;
 }
 
+/** Each field the event carries is laid over the open day; its `id` replaces the day's. */
 export interface ClockOutOverrideRequestedEventPayload {
-  id: string;
-  workDayId: string;
-  driverId: string;
-  checkPoint: Checkpoint;
+  id?: string;
+  workDayId?: string;
+  driverId?: string;
+  checkPoint?: Checkpoint;
   odometerEnd?: number;
 }
 
@@ -328,8 +333,10 @@ export interface BreakdownAttachment {
 export interface StartBreakdownRequest {
   location: GeoPoint;
   workDayId: string;
-  attachments: BreakdownAttachment[];
+  /** Absent when nothing was ever picked; empty after a cancelled or failed pick. */
+  attachments?: BreakdownAttachment[];
   dateTime: string;
+  /** Absent when the field was never edited. */
   description?: string;
 }
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../features/jobs/state/actions';
 import { didSignInAction, didSignOutAction, toggleAuthLoader } from '../../store/auth/actions';
 import { rootReducer } from '../../store/rootReducer';
-import { goBack, navigate, navigationRef } from '../navigationService';
+import { goBack, navigate, navigationRef, untilRouteReachable } from '../navigationService';
 import type { RouteArgs } from '../paramLists';
 import { EAccountStack, EOffersStack, EPayStack, ETab } from '../routes';
 import { RootNavigator } from '../RootNavigator';
@@ -183,5 +183,28 @@ describe('navigation across tabs', () => {
     await renderApp();
     await act(() => goBack());
     expect(currentRoute()?.name).toBe(ETab.OFFERS);
+  });
+});
+
+describe('waiting for a route to be reachable', () => {
+  it('settles once the tabs are drawn after a sign-in, so a worker navigating then is not lost', async () => {
+    const store = await renderApp({ signedIn: false });
+    const reached = untilRouteReachable(EOffersStack.PENDING_JOB_DETAILS, 5000);
+    await dispatchTo(store, didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }));
+    await expect(reached).resolves.toBe(true);
+    await go(EOffersStack.PENDING_JOB_DETAILS, { jobOrderId: 'order-9' });
+    expect(currentRoute()?.name).toBe(EOffersStack.PENDING_JOB_DETAILS);
+  });
+
+  it('gives up after its time limit while the route stays out of reach', async () => {
+    await renderApp({ signedIn: false });
+    jest.useFakeTimers();
+    try {
+      const reached = untilRouteReachable(EOffersStack.PENDING_JOB_DETAILS, 1000);
+      jest.advanceTimersByTime(1000);
+      await expect(reached).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,19 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import {
-  AccidentScreenContainer,
-  AccountScreenContainer,
-  EmergencyScreenContainer,
-  InjuryScreenContainer,
-  NotificationSettingsScreenContainer,
-  ProfileScreenContainer,
-  ReferralScreenContainer,
-  TrainingScreen,
-} from '../../features/account/screens';
+import { deferredScreen } from '../lazyScreen';
 import type { AccountStackParamList } from '../paramLists';
 import { EAccountStack, ETab } from '../routes';
 import { arrowOnlyBack, hiddenHeader } from './headerOptions';
+
+// The screens load after the app's first screen has been drawn: each entry names the screen's
+// export in src/app/deferredModules.ts, where a built screen replaces its placeholder.
+const AccidentScreenContainer = deferredScreen('AccidentScreenContainer');
+const AccountScreenContainer = deferredScreen('AccountScreenContainer');
+const EmergencyScreenContainer = deferredScreen('EmergencyScreenContainer');
+const InjuryScreenContainer = deferredScreen('InjuryScreenContainer');
+const NotificationSettingsScreenContainer = deferredScreen('NotificationSettingsScreenContainer');
+const ProfileScreenContainer = deferredScreen('ProfileScreenContainer');
+const ReferralScreenContainer = deferredScreen('ReferralScreenContainer');
+const TrainingScreen = deferredScreen('TrainingScreen');
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 

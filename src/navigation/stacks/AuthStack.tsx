@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import {
-  ConfirmPhoneScreenContainer,
-  SignInEmailScreenContainer,
-  SignInPhoneScreenContainer,
-} from '../../features/auth/screens';
+import { SignInEmailScreenContainer } from '../../features/auth/screens/SignInEmailScreenContainer';
+import { deferredScreen } from '../lazyScreen';
 import type { AuthStackParamList } from '../paramLists';
-import { SignUpScreen, SignUpSocialScreen } from '../placeholderScreens';
 import { EAuthStack } from '../routes';
 import { hiddenHeader } from './headerOptions';
+
+// The screens load after the app's first screen has been drawn: each entry names the screen's
+// export in src/app/deferredModules.ts, where a built screen replaces its placeholder.
+const ConfirmPhoneScreenContainer = deferredScreen('ConfirmPhoneScreenContainer');
+const SignInPhoneScreenContainer = deferredScreen('SignInPhoneScreenContainer');
+const SignUpScreen = deferredScreen('SignUpScreen');
+const SignUpSocialScreen = deferredScreen('SignUpSocialScreen');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

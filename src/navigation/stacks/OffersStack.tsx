@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PendingJobDetailsScreenContainer } from '../../features/jobs/screens';
+import { deferredScreen } from '../lazyScreen';
 import type { OffersStackParamList } from '../paramLists';
-import { CompleteApplicationScreen, OffersScreenContainer } from '../placeholderScreens';
 import { EOffersStack, ETab } from '../routes';
 import { hiddenHeader, pendingJobDetailsOptions } from './headerOptions';
+
+// The screens load after the app's first screen has been drawn: each entry names the screen's
+// export in src/app/deferredModules.ts, where a built screen replaces its placeholder.
+const CompleteApplicationScreen = deferredScreen('CompleteApplicationScreen');
+const OffersScreenContainer = deferredScreen('OffersScreenContainer');
+const PendingJobDetailsScreenContainer = deferredScreen('PendingJobDetailsScreenContainer');
 
 const Stack = createNativeStackNavigator<OffersStackParamList>();
 

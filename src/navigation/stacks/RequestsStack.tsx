@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PendingJobDetailsScreenContainer, RequestsScreen } from '../../features/jobs/screens';
+import { deferredScreen } from '../lazyScreen';
 import type { RequestsStackParamList } from '../paramLists';
 import { EOffersStack, ETab } from '../routes';
 import { hiddenHeader, pendingJobDetailsOptions } from './headerOptions';
+
+// The screens load after the app's first screen has been drawn: each entry names the screen's
+// export in src/app/deferredModules.ts, where a built screen replaces its placeholder.
+const RequestsScreen = deferredScreen('RequestsScreen');
+const PendingJobDetailsScreenContainer = deferredScreen('PendingJobDetailsScreenContainer');
 
 const Stack = createNativeStackNavigator<RequestsStackParamList>();
 

@@ -1,18 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { JobInfoDetailsScreenContainer } from '../../features/jobs/screens';
-import { ActiveJobInfoScreenContainer, ActiveJobsScreenContainer } from '../../features/shift/screens';
+import { deferredScreen } from '../lazyScreen';
 import type { ScheduleStackParamList } from '../paramLists';
-import {
-  AddStopScreenContainer,
-  FinishShiftScreenContainer,
-  ShiftScreenContainer,
-  StartBreakdownScreenContainer,
-  StartShiftScreenContainer,
-} from '../placeholderScreens';
 import { ETab } from '../routes';
 import { arrowOnlyBack, hiddenHeader } from './headerOptions';
+
+// The screens load after the app's first screen has been drawn: each entry names the screen's
+// export in src/app/deferredModules.ts, where a built screen replaces its placeholder.
+const ActiveJobInfoScreenContainer = deferredScreen('ActiveJobInfoScreenContainer');
+const ActiveJobsScreenContainer = deferredScreen('ActiveJobsScreenContainer');
+const AddStopScreenContainer = deferredScreen('AddStopScreenContainer');
+const FinishShiftScreenContainer = deferredScreen('FinishShiftScreenContainer');
+const JobInfoDetailsScreenContainer = deferredScreen('JobInfoDetailsScreenContainer');
+const ShiftScreenContainer = deferredScreen('ShiftScreenContainer');
+const StartBreakdownScreenContainer = deferredScreen('StartBreakdownScreenContainer');
+const StartShiftScreenContainer = deferredScreen('StartShiftScreenContainer');
 
 const Stack = createNativeStackNavigator<ScheduleStackParamList>();
 

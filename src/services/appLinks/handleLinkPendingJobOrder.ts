@@ -9,7 +9,7 @@ import {
 } from '../../features/jobs/state/actions';
 import { pendingJobByIdSelector } from '../../features/jobs/state/selectors';
 import type { JobOrder, PendingJobsQuery } from '../../features/jobs/types';
-import { getCurrentRouteName, navigate } from '../../navigation/navigationService';
+import { getCurrentRouteName, navigate, untilRouteReachable } from '../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../navigation/routes';
 import { didSignInAction } from '../../store/auth/actions';
 import { userSelector } from '../../store/auth/selectors';
@@ -80,6 +80,8 @@ export function* handleLinkPendingJobOrder({ params }: DeepLink) {
   });
   if (!page) return;
 
+  // A link that waited for a sign-in gets its page while the tabs are still being drawn.
+  yield call(untilRouteReachable, EOffersStack.PENDING_JOB_DETAILS);
   const offer: JobOrder | undefined = yield select(pendingJobByIdSelector(jobOrderId));
   if (offer) {
     // Only the id is taken from the link: its other parameters are outside input.

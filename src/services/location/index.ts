@@ -7,6 +7,7 @@ export {
   requestGeoPermission,
   screenPositionOptions,
 } from './devicePosition';
+export { getCityAndState } from './cityAndState';
 export { getDeviceName } from './deviceName';
 export { geocodeResponseToString, getAddressComponentsFromGeocode } from './geocode';
 export { getIpFromIpify } from './ipLookup';
@@ -16,6 +17,7 @@ export { afterInteractions } from './timeLimit';
 export { OsBrandEnum } from './types';
 export type {
   AddressComponent,
+  CityAndState,
   DevicePosition,
   LastLoginInfo,
   LocationModule,

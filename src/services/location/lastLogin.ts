@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { GOOGLE_API_KEY } from '../../api/settings';
-import { getTranslationLanguage } from '../i18n';
 import { logger } from '../logger';
 import { getDeviceName } from './deviceName';
 import { getDevicePosition } from './devicePosition';
@@ -54,6 +53,8 @@ export const getLastLoginInfo = async (): Promise<LastLoginInfo> => {
   try {
     const location = await getClientAddressString();
     const device = await getDeviceName();
+    // The translation library loads after the app's start (the start-up worker starts it).
+    const { getTranslationLanguage } = await import('../i18n');
     return {
       location,
       device,

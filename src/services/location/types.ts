@@ -53,6 +53,14 @@ export interface LocationModule {
 export interface AddressComponent {
   types: string[];
   short_name: string;
+  /** The full name ("Texas" where `short_name` is "TX"); some answers leave it out. */
+  long_name?: string;
+}
+
+/** A place's town and state, as a stop's place line shows them ("Dallas", "TX"). */
+export interface CityAndState {
+  city: string;
+  state: string;
 }
 
 export enum OsBrandEnum {

@@ -1,3 +1,4 @@
+import { appActions } from '../appActions';
 import {
   createNotificationAction,
   ENotificationPlace,
@@ -6,7 +7,7 @@ import {
   notificationsSelector,
   resetNotificationAction,
 } from '../notification';
-import { didSignOutAction } from '../auth/actions';
+import { didSignOutAction, signOutAction } from '../auth/actions';
 
 const payout = { jobOrderId: 'order-1', totalCents: 12000 };
 
@@ -65,5 +66,12 @@ describe('banner slice', () => {
 
   it('gives screens the whole map of places', () => {
     expect(notificationsSelector({ notification: initialNotificationState })).toBe(initialNotificationState);
+  });
+
+  it('is reached directly, not through the include point of the feature actions', () => {
+    const gathered = Object.values(appActions).map((creator) => creator.type);
+    expect(gathered).toContain(signOutAction.type);
+    expect(gathered).not.toContain(createNotificationAction.type);
+    expect(gathered).not.toContain(resetNotificationAction.type);
   });
 });

@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { logger } from '../../services/logger';
-import { spawnAll, takeEvery, takeLatest } from '../safeEffects';
+import { spawnAll, takeEvery, takeLatest, takeLatestPer } from '../safeEffects';
 
 const ping = createAction<number>('Ping');
 
@@ -24,6 +24,11 @@ describe('isolated watchers', () => {
   it.each([
     ['takeLatest', takeLatest],
     ['takeEvery', takeEvery],
+    [
+      'takeLatestPer',
+      (pattern: string, worker: (action: ReturnType<typeof ping>) => unknown) =>
+        takeLatestPer(pattern, ({ payload }: ReturnType<typeof ping>) => String(payload), worker),
+    ],
   ])('%s keeps taking actions after a run throws', (_name, helper) => {
     const seen: number[] = [];
     function* worker({ payload }: ReturnType<typeof ping>) {
@@ -55,5 +60,29 @@ describe('isolated watchers', () => {
     });
     store.dispatch(ping(1));
     expect(seen).toEqual(['healthy']);
+  });
+});
+
+describe('takeLatestPer', () => {
+  const keyed = createAction<{ key: string; run: number }>('Keyed');
+
+  it('cancels only the run still going for the same key', async () => {
+    const ended: number[] = [];
+    const release: Record<number, () => void> = {};
+    function* worker({ payload }: ReturnType<typeof keyed>) {
+      yield call(() => new Promise<void>((resolve) => (release[payload.run] = resolve)));
+      ended.push(payload.run);
+    }
+    const store = storeWith(function* () {
+      yield takeLatestPer(keyed, ({ payload }) => payload.key, worker);
+    });
+    store.dispatch(keyed({ key: 'a', run: 1 }));
+    store.dispatch(keyed({ key: 'b', run: 2 }));
+    store.dispatch(keyed({ key: 'a', run: 3 }));
+    for (const run of [1, 2, 3]) release[run]();
+    // Every run still going resumes on its answer before the queue of pending work drains.
+    await new Promise((resolve) => setImmediate(resolve));
+
+    expect(ended.sort()).toEqual([2, 3]);
   });
 });

@@ -11,6 +11,7 @@ import {
   signOutPath,
   userEndpoint,
 } from '../../api/endpoints';
+import { isSessionEndMarker } from '../../api/apiClient';
 import { sagaDeleteMethod, sagaGet, sagaPost } from '../../api/sagaApi';
 import type { ApiResult } from '../../api/types';
 import { navigate } from '../../navigation/navigationService';
@@ -21,6 +22,7 @@ import { logger } from '../../services/logger';
 import { getFCMToken } from '../../services/push/fcmToken';
 import { takeLatest } from '../safeEffects';
 import { sagaExceptionHandler } from '../sagaExceptionHandler';
+import { endsWithSession } from '../sessionScope';
 import {
   didSignInAction,
   didSignOutAction,
@@ -36,15 +38,13 @@ import {
   signUpSocialAction,
   toggleAuthLoader,
 } from './actions';
+import { driverDocumentsIn, signInAnswerOf, userRecordOf } from './sessionRecords';
 import type {
-  DriverDocument,
   EmailSignInRequest,
   PhoneCodeRequest,
   PhoneSignInRequest,
-  SignInAnswer,
   SocialSignInRequest,
   SocialSignUpRequest,
-  UserRecord,
 } from './types';
 
 export const DRIVER_ROLE = 'applicant';
@@ -63,7 +63,8 @@ export function* sendLastLoginReport() {
   }
 }
 
-function* completeSignIn(answer: SignInAnswer | null) {
+function* completeSignIn(data: unknown) {
+  const answer = signInAnswerOf(data);
   const roles = answer?.roles;
   if (!answer || !Array.isArray(roles) || !roles.includes(DRIVER_ROLE)) {
     yield call(showAlert, '', NOT_A_DRIVER_MESSAGE);
@@ -76,7 +77,7 @@ function* completeSignIn(answer: SignInAnswer | null) {
 }
 
 export function* signInWorker({ payload }: PayloadAction<EmailSignInRequest>) {
-  const { data }: ApiResult<SignInAnswer> = yield call(sagaPost, signInEndpoint, {
+  const { data }: ApiResult<unknown> = yield call(sagaPost, signInEndpoint, {
     email: payload.email,
     password: payload.password,
   });
@@ -91,7 +92,7 @@ export function* getOtpCodeWorker({ payload }: PayloadAction<PhoneCodeRequest>) 
 }
 
 export function* signInByPhoneWorker({ payload }: PayloadAction<PhoneSignInRequest>) {
-  const { data }: ApiResult<SignInAnswer> = yield call(sagaPost, signInByPhoneEndpoint, {
+  const { data }: ApiResult<unknown> = yield call(sagaPost, signInByPhoneEndpoint, {
     phone: payload.phone,
     code: payload.code,
   });
@@ -99,7 +100,7 @@ export function* signInByPhoneWorker({ payload }: PayloadAction<PhoneSignInReque
 }
 
 export function* signInSocialWorker({ payload }: PayloadAction<SocialSignInRequest>) {
-  const { data }: ApiResult<SignInAnswer> = yield call(sagaPost, authFirebaseLogin, { idToken: payload.idToken });
+  const { data }: ApiResult<unknown> = yield call(sagaPost, authFirebaseLogin, { idToken: payload.idToken });
   yield* completeSignIn(data);
 }
 
@@ -109,23 +110,36 @@ export function* signUpSocialWorker({ payload }: PayloadAction<SocialSignUpReque
   yield* signInSocialWorker(signInSocialAction({ idToken }));
 }
 
+/**
+ * The session always ends on the device, also when the server cannot end it (it fails, gives no
+ * answer, or already refused the token): a driver who signs out is never left on the tabs. A 401 or
+ * 403 has ended the session already.
+ */
 export function* signOutWorker() {
-  const pushToken: string | null = yield call(getFCMToken);
-  yield call(sagaDeleteMethod, signOutPath(pushToken), {});
+  try {
+    const pushToken: string | null = yield call(getFCMToken);
+    yield call(sagaDeleteMethod, signOutPath(pushToken), {});
+  } catch (failure) {
+    if (isSessionEndMarker(failure)) return;
+    logger.warn('The server did not end the session; it ends on this device', failure);
+  }
   yield put(didSignOutAction());
 }
 
 export function* getUserWorker() {
-  const { data }: ApiResult<UserRecord> = yield call(sagaGet, userEndpoint);
-  yield put(setUserAction({ ...data }));
+  const { data }: ApiResult<unknown> = yield call(sagaGet, userEndpoint);
+  yield put(setUserAction(userRecordOf(data)));
 }
 
+/** An answer without a list keeps the documents the session has. */
 export function* getUserDocumentsWorker() {
-  const { data }: ApiResult<DriverDocument[]> = yield call(sagaGet, documentList);
-  yield put(setUserDocumentsAction(data));
+  const { data }: ApiResult<unknown> = yield call(sagaGet, documentList);
+  yield put(setUserDocumentsAction(Array.isArray(data) ? driverDocumentsIn(data) : null));
 }
 
 const handled = <A>(worker: (action: A) => unknown) => sagaExceptionHandler(worker, toggleAuthLoader);
+/** The driver's own records belong to the session that asked for them: a sign-out ends the fetch. */
+const handledInSession = <A>(worker: (action: A) => unknown) => endsWithSession(handled(worker));
 
 export function* authSaga() {
   yield takeLatest(signUpSocialAction, handled(signUpSocialWorker));
@@ -134,6 +148,6 @@ export function* authSaga() {
   yield takeLatest(getOtpCodeAction, handled(getOtpCodeWorker));
   yield takeLatest(signInByPhoneAction, handled(signInByPhoneWorker));
   yield takeLatest(signOutAction, handled(signOutWorker));
-  yield takeLatest(getUserAction, handled(getUserWorker));
-  yield takeLatest(getUserDocumentsAction, handled(getUserDocumentsWorker));
+  yield takeLatest(getUserAction, handledInSession(getUserWorker));
+  yield takeLatest(getUserDocumentsAction, handledInSession(getUserDocumentsWorker));
 }

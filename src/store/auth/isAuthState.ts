@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/recordReader';
 import type { AuthState } from './types';
 
 const TEXT_FIELDS = [
@@ -8,14 +9,26 @@ const TEXT_FIELDS = [
   'email',
   'avatar',
   'referralCode',
+  '_id',
 ] as const;
 
-/** A stored session record of the expected shape (tokens may be absent: they may live elsewhere). */
+const isNone = (value: unknown): boolean => value === undefined || value === null;
+const isNoneOr = (value: unknown, check: (value: unknown) => boolean): boolean => isNone(value) || check(value);
+const isText = (value: unknown): boolean => typeof value === 'string';
+
+/**
+ * A stored session record of the expected shape. It takes what the session reducer takes: a null
+ * text or list (the back end's answer for what a driver has not filled in), which the restore then
+ * reads as absent or empty; tokens may be absent, as they may live in secure storage. A record with a
+ * text where a list belongs, or a number where a text belongs, is of another shape.
+ */
 export const isAuthState = (value: unknown): value is AuthState => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  const textsOk = TEXT_FIELDS.every((field) => record[field] === undefined || typeof record[field] === 'string');
-  const documentsOk = record.documents === undefined || Array.isArray(record.documents);
-  const rolesOk = record.roles === undefined || Array.isArray(record.roles);
-  return textsOk && documentsOk && rolesOk;
+  if (!isRecord(value)) return false;
+  return (
+    TEXT_FIELDS.every((field) => isNoneOr(value[field], isText)) &&
+    isNoneOr(value.documents, Array.isArray) &&
+    isNoneOr(value.roles, Array.isArray) &&
+    isNoneOr(value.personalInfo, isRecord) &&
+    isNoneOr(value.checklist, isRecord)
+  );
 };

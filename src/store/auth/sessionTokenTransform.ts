@@ -30,7 +30,11 @@ const save = (field: TokenField, value: string): void => {
         ? SecureStore.setItemAsync(TOKEN_KEYS[field], value, options)
         : SecureStore.deleteItemAsync(TOKEN_KEYS[field], options),
     )
-    .catch((error: unknown) => logger.error('Could not keep the session token in secure storage', error));
+    .catch((error: unknown) => {
+      logger.error('Could not keep the session token in secure storage', error);
+      // Unknown again, so that the next write of the session tries once more.
+      if (known[field] === value) delete known[field];
+    });
 };
 
 const read = (field: TokenField): string | undefined => {
@@ -40,6 +44,9 @@ const read = (field: TokenField): string | undefined => {
     return value || undefined;
   } catch (error) {
     logger.error('Could not read the session token from secure storage', error);
+    // The start goes on signed out, but a token that could not be read is not deleted by the
+    // signed-out record written next: a later start may read it. A new sign-in replaces it.
+    known[field] = '';
     return undefined;
   }
 };
@@ -57,6 +64,8 @@ export const sessionTokenTransform = createTransform<AuthState, Partial<AuthStat
     return record;
   },
   (stored) => {
+    // A stored record of another shape is left as it is, for the restore check to drop.
+    if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return stored as AuthState;
     const restored = { ...stored } as AuthState;
     for (const field of TOKEN_FIELDS) {
       // A record from before the tokens moved may still hold them; they move on the next write.

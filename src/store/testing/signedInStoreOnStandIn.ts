@@ -1,13 +1,11 @@
-import type { EnhancedStore, Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import type { Reducer } from '@reduxjs/toolkit';
 
 import { openSession } from '../../../server/src/state';
 import type { startStandInForTests } from '../../../server/testing/jestStandIn';
-import { bindApiSession } from '../../api/apiSession';
 import { didSignInAction } from '../auth/actions';
 import { authReducer } from '../auth/authReducer';
 import type { AuthState } from '../auth/types';
+import { createRecordingStore } from './recordingStore';
 
 type StandIn = ReturnType<typeof startStandInForTests>;
 
@@ -17,31 +15,28 @@ interface StoreParts<Slices extends Record<string, Reducer>> {
   saga: () => Generator;
 }
 
+type SignedInState<Slices extends Record<string, Reducer>> = { auth: AuthState } & {
+  [Key in keyof Slices]: ReturnType<Slices[Key]>;
+};
+
 /**
- * A real store with the session slice, the given slices and worker, signed in at the stand-in as the
- * account with the given e-mail; every action that reaches it is recorded.
+ * A recording store with the session slice, the given slices and worker, signed in at the stand-in
+ * as the account with the given e-mail.
  */
 export const signedInStoreOnStandIn = <Slices extends Record<string, Reducer>>(
   standIn: StandIn,
   email: string,
   { reducers, saga }: StoreParts<Slices>,
 ) => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { auth: authReducer, ...reducers },
-    middleware: (getDefault) => getDefault().concat(recorder, sagaMiddleware),
-  }) as EnhancedStore<{ auth: AuthState } & { [Key in keyof Slices]: ReturnType<Slices[Key]> }>;
-  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
-  const task = sagaMiddleware.run(saga);
-
+  const recording = createRecordingStore<SignedInState<Slices>>({
+    reducers: { auth: authReducer, ...reducers } as {
+      [K in keyof SignedInState<Slices>]: Reducer<SignedInState<Slices>[K]>;
+    },
+    saga,
+  });
   const account = standIn.state.accounts.find((candidate) => candidate.email === email);
   if (!account) throw new Error(`The stand-in has no account ${email}`);
   const { accessToken } = openSession(standIn.state, account);
-  store.dispatch(didSignInAction({ accessToken, firstName: account.firstName, roles: account.roles }));
-  return { store, actions, task, accessToken, account };
+  recording.store.dispatch(didSignInAction({ accessToken, firstName: account.firstName, roles: account.roles }));
+  return { ...recording, accessToken, account };
 };

@@ -1,5 +1,6 @@
 export { AppWebView } from './AppWebView';
-export { mayDeliverTo, originOf } from './pageOrigin';
+export { addressParts, mayDeliverTo, originOf } from './pageOrigin';
+export type { AddressParts } from './pageOrigin';
 export type {
   AppWebViewHandle,
   AppWebViewProps,

@@ -4,6 +4,9 @@ import type { AddressInfo } from 'node:net';
 import type { Socket as ServerSocket } from 'socket.io';
 import { Server } from 'socket.io';
 
+import type { Socket as ClientSocket } from 'socket.io-client';
+import { io as openClientSocket } from 'socket.io-client';
+
 import { until } from '../../../../server/testing/jestStandIn';
 import { getFCMToken } from '../../../services/push/fcmToken';
 import { bindApiSession } from '../../apiSession';
@@ -16,6 +19,11 @@ jest.mock('../../settings', () => ({
   },
 }));
 jest.mock('../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn() }));
+// The sockets the app opens, so that a test can follow the client library's own state.
+jest.mock('socket.io-client', () => {
+  const actual = jest.requireActual<typeof import('socket.io-client')>('socket.io-client');
+  return { ...actual, io: jest.fn(actual.io) };
+});
 
 // A bare Socket.IO server that says "connection" only when the test tells it to.
 const httpServer = createServer();
@@ -37,8 +45,10 @@ beforeEach(() => {
   jest.mocked(getFCMToken).mockResolvedValue('fcm-token-1');
 });
 afterEach(async () => {
-  io.disconnectSockets(true);
-  await until(() => io.of('/').sockets.size === 0);
+  // Closed by the client, as the app closes them: a server that closes a long-polling connection
+  // waits for the client's next poll, and its timer would outlive the test file.
+  for (const result of jest.mocked(openClientSocket).mock.results) (result.value as ClientSocket).disconnect();
+  await until(() => io.of('/').sockets.size === 0 && io.engine.clientsCount === 0);
   accepted.length = 0;
 });
 afterAll(async () => {
@@ -59,8 +69,11 @@ describe('createWebSocketConnection', () => {
   it('gives the socket only once the server sends "connection", not at the client library’s connect', async () => {
     const opening = createWebSocketConnection('token-1');
     const state = settled(opening);
-    await until(() => accepted.length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(() => jest.mocked(openClientSocket).mock.results.length === 1);
+    const client = jest.mocked(openClientSocket).mock.results[0].value as ClientSocket;
+    await until(() => client.connected);
+    // Whatever the connect notice set going has run its course.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(state.settled).toBe(false);
 
     accepted[0].emit('connection');
@@ -108,7 +121,6 @@ describe('createWebSocketConnection', () => {
     abandon.abort();
     giveFcmToken('fcm-token-1');
     await expect(opening).rejects.toBeInstanceOf(ConnectionAbandonedError);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(accepted).toHaveLength(0);
+    expect(openClientSocket).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,7 @@ import type { AlertButton } from '../../../services/alert';
 import { logFirebaseEvent } from '../../../services/analytics';
 import { logger } from '../../../services/logger';
 import { ESocketEvents } from '../socketEvents';
-import { CERTIFIED_ALERT_TITLE, socketEventHandlers } from '../socketEventHandlers';
+import { socketEventHandlers } from '../socketEventHandlers';
 
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/analytics', () => ({
@@ -47,6 +47,7 @@ const CLOCK_OUT_OVERRIDE = {
 };
 
 const LOADER_OFF = { type: 'Toggle Job Loader', payload: { loading: false } };
+const PAY = { type: 'Get Pay Details', payload: undefined };
 
 const tableWith = () => {
   const emitted: UnknownAction[] = [];
@@ -62,23 +63,15 @@ const tableWith = () => {
 beforeEach(() => jest.clearAllMocks());
 
 describe('the socket handler table', () => {
-  it('has the fourteen rows in their order', () => {
-    expect(tableWith().rows.map(([event]) => event)).toEqual([
-      'verification_was_changed',
-      'PipelineTaskAssignedEvent',
-      'PipelineTaskAttachedMiddleEvent',
-      'token_is_invalid',
-      'ClockInLoggedEvent',
-      'ClockOutLoggedEvent',
-      'BreakStartedEvent',
-      'BreakEndedEvent',
-      'ClockInOverrideRequestedEvent',
-      'ClockOutOverrideRequestedEvent',
-      'WorkDayUpdatedEvent',
-      'BreakdownStartedEvent',
-      'BreakdownEndedEvent',
-      'StopAddedEvent',
-    ]);
+  it('listens once to every event the server sends but "connection", which belongs to the opening', () => {
+    const events = tableWith().rows.map(([event]) => event);
+    // A second row for an event would dispatch its actions twice.
+    expect(new Set(events).size).toBe(events.length);
+    expect([...events].sort()).toEqual(
+      Object.values(ESocketEvents)
+        .filter((event) => event !== ESocketEvents.CONNECTION)
+        .sort(),
+    );
   });
 
   it.each<[ESocketEvents, unknown, UnknownAction[]]>([
@@ -153,38 +146,94 @@ describe('the socket handler table', () => {
   });
 });
 
-describe('malformed work-day payloads', () => {
+describe('work-day payloads of another shape', () => {
   const { id: _id, ...withoutId } = CLOCK_IN_LOGGED;
   const { salary: _salary, ...withoutSalary } = CLOCK_OUT_LOGGED;
+  const closedWithout = [LOADER_OFF, { type: 'ClockOut Logged Event', payload: null }, PAY];
 
-  it.each<[ESocketEvents, string, unknown]>([
-    [ESocketEvents.ClockInLoggedEvent, 'null', null],
-    [ESocketEvents.ClockInLoggedEvent, 'no payload', undefined],
-    [ESocketEvents.ClockInLoggedEvent, 'a list', [CLOCK_IN_LOGGED]],
-    [ESocketEvents.ClockInLoggedEvent, 'a missing id', withoutId],
-    [ESocketEvents.ClockInLoggedEvent, 'an empty id', { ...CLOCK_IN_LOGGED, id: '' }],
-    [ESocketEvents.ClockInLoggedEvent, 'a job order number as text', { ...CLOCK_IN_LOGGED, jobOrderNumber: '101' }],
-    [ESocketEvents.ClockInLoggedEvent, 'a clock-in that is no date', { ...CLOCK_IN_LOGGED, clockIn: at('soon') }],
-    [ESocketEvents.ClockInLoggedEvent, 'a salary that is a number', { ...CLOCK_IN_LOGGED, salary: 12 }],
-    [ESocketEvents.ClockInLoggedEvent, 'an odometer as text', { ...CLOCK_IN_LOGGED, odometerStart: '1200' }],
-    [ESocketEvents.ClockOutLoggedEvent, 'no salary', withoutSalary],
-    [ESocketEvents.ClockOutLoggedEvent, 'a text', 'closed'],
-    [ESocketEvents.BreakStartedEvent, 'no start', {}],
-    [ESocketEvents.BreakStartedEvent, 'a start without a timestamp', { start: {} }],
-    [ESocketEvents.BreakEndedEvent, 'an end as text', { end: '2024-05-06T15:30:00.000Z' }],
-    [ESocketEvents.BreakdownStartedEvent, 'null', null],
-    [ESocketEvents.BreakdownEndedEvent, 'a timestamp as number', { end: { timestamp: 1715000000000 } }],
-    [ESocketEvents.StopAddedEvent, 'notes as a number', { ...STOP, notes: 4 }],
-    [ESocketEvents.StopAddedEvent, 'no checkpoint', { notes: 'Gate 4' }],
-    [ESocketEvents.ClockInOverrideRequestedEvent, 'a missing driver', { ...CLOCK_IN_OVERRIDE, driverId: undefined }],
-    [ESocketEvents.ClockOutOverrideRequestedEvent, 'an id as number', { ...CLOCK_OUT_OVERRIDE, id: 2 }],
-  ])('%s with %s is logged and dropped whole', (event, _case, payload) => {
+  it.each<[ESocketEvents, string, unknown, UnknownAction[]]>([
+    [ESocketEvents.ClockInLoggedEvent, 'null', null, [LOADER_OFF]],
+    [ESocketEvents.ClockInLoggedEvent, 'no payload', undefined, [LOADER_OFF]],
+    [ESocketEvents.ClockInLoggedEvent, 'a list', [CLOCK_IN_LOGGED], [LOADER_OFF]],
+    [ESocketEvents.ClockInLoggedEvent, 'a missing id', withoutId, [LOADER_OFF]],
+    [ESocketEvents.ClockInLoggedEvent, 'an empty id', { ...CLOCK_IN_LOGGED, id: '' }, [LOADER_OFF]],
+    [
+      ESocketEvents.ClockInLoggedEvent,
+      'a job order number as a word',
+      { ...CLOCK_IN_LOGGED, jobOrderNumber: 'one' },
+      [LOADER_OFF],
+    ],
+    [
+      ESocketEvents.ClockInLoggedEvent,
+      'a clock-in that is no date',
+      { ...CLOCK_IN_LOGGED, clockIn: at('soon') },
+      [LOADER_OFF],
+    ],
+    [ESocketEvents.ClockInLoggedEvent, 'a salary that is a number', { ...CLOCK_IN_LOGGED, salary: 12 }, [LOADER_OFF]],
+    [
+      ESocketEvents.ClockInLoggedEvent,
+      'an odometer as text',
+      { ...CLOCK_IN_LOGGED, odometerStart: '1200' },
+      [LOADER_OFF],
+    ],
+    [ESocketEvents.ClockOutLoggedEvent, 'no salary', withoutSalary, closedWithout],
+    [
+      ESocketEvents.ClockOutLoggedEvent,
+      'a salary that is a text',
+      { ...CLOCK_OUT_LOGGED, salary: 'paid' },
+      closedWithout,
+    ],
+    [ESocketEvents.ClockOutLoggedEvent, 'a text', 'closed', closedWithout],
+    [ESocketEvents.BreakStartedEvent, 'no start', {}, [LOADER_OFF]],
+    [ESocketEvents.BreakStartedEvent, 'a start without a timestamp', { start: {} }, [LOADER_OFF]],
+    [ESocketEvents.BreakEndedEvent, 'an end as text', { end: '2024-05-06T15:30:00.000Z' }, [LOADER_OFF]],
+    [ESocketEvents.BreakdownStartedEvent, 'null', null, [LOADER_OFF]],
+    [ESocketEvents.BreakdownEndedEvent, 'a timestamp as number', { end: { timestamp: 1715000000000 } }, [LOADER_OFF]],
+    [ESocketEvents.StopAddedEvent, 'notes as a number', { ...STOP, notes: 4 }, [LOADER_OFF]],
+    [ESocketEvents.StopAddedEvent, 'no checkpoint', { notes: 'Gate 4' }, [LOADER_OFF]],
+    [ESocketEvents.ClockInOverrideRequestedEvent, 'a text', 'requested', [LOADER_OFF]],
+    [
+      ESocketEvents.ClockInOverrideRequestedEvent,
+      'a check point that is no date',
+      { ...CLOCK_IN_OVERRIDE, checkPoint: at('now') },
+      [LOADER_OFF],
+    ],
+    [ESocketEvents.ClockOutOverrideRequestedEvent, 'an id as number', { ...CLOCK_OUT_OVERRIDE, id: 2 }, [LOADER_OFF]],
+  ])('%s with %s still lifts the loader, and its change is logged and dropped', (event, _case, payload, expected) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { emitted, handle } = tableWith();
     handle(event, payload);
-    expect(emitted).toEqual([]);
+    expect(emitted).toEqual(expected);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(event));
     warn.mockRestore();
+  });
+
+  const { facilityId: _facility, driverId: _driver, salary: _noSalary, ...bareClockIn } = CLOCK_IN_LOGGED;
+
+  it.each<[ESocketEvents, string, unknown, unknown]>([
+    [
+      ESocketEvents.ClockInLoggedEvent,
+      'a job order number sent as a text of digits',
+      { ...CLOCK_IN_LOGGED, jobOrderNumber: '101' },
+      CLOCK_IN_LOGGED,
+    ],
+    [
+      ESocketEvents.ClockInLoggedEvent,
+      'only the day, its job order and its clock-in',
+      bareClockIn,
+      { ...bareClockIn, salary: {} },
+    ],
+    [
+      ESocketEvents.ClockInOverrideRequestedEvent,
+      'no driver',
+      { ...CLOCK_IN_OVERRIDE, driverId: undefined },
+      (({ driverId: _unused, ...rest }) => rest)(CLOCK_IN_OVERRIDE),
+    ],
+    [ESocketEvents.ClockOutOverrideRequestedEvent, 'only the new id', { id: 'day-3' }, { id: 'day-3' }],
+  ])('%s takes %s', (event, _case, payload, expected) => {
+    const { emitted, handle } = tableWith();
+    handle(event, payload);
+    expect(emitted[1]).toStrictEqual({ type: expect.any(String), payload: expected });
   });
 });
 
@@ -200,8 +249,7 @@ describe('the pipeline stage event', () => {
     handle({ stage: 'Certified' });
 
     expect(order).toEqual(['alert', 'Get Contact Person']);
-    expect(showAlert).toHaveBeenCalledWith(CERTIFIED_ALERT_TITLE, undefined, [expect.any(Object)]);
-    expect(CERTIFIED_ALERT_TITLE).toBe('Hooray! You’re ready to start a new job');
+    expect(showAlert).toHaveBeenCalledWith('Hooray! You’re ready to start a new job', undefined, [expect.any(Object)]);
     expect(logFirebaseEvent).not.toHaveBeenCalled();
   });
 

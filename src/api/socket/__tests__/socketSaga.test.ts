@@ -1,24 +1,26 @@
-import type { Middleware, Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
+import type { Reducer } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
+import type { Socket } from 'socket.io-client';
+import { io } from 'socket.io-client';
 
 import { startStandInForTests, until } from '../../../../server/testing/jestStandIn';
 import { emitToDriver } from '../../../../server/src/socket';
 import { openSession } from '../../../../server/src/state';
+import { jobSaga } from '../../../features/jobs/sagas/jobSaga';
 import { openWorkDay } from '../../../features/jobs/state/__fixtures__/records';
 import { initialJobState, jobReducer } from '../../../features/jobs/state/jobReducer';
 import type { JobState } from '../../../features/jobs/types';
 import { showAlert } from '../../../services/alert';
 import { logger } from '../../../services/logger';
 import { getFCMToken } from '../../../services/push/fcmToken';
-import { didSignInAction, didSignOutAction, signInAction } from '../../../store/auth/actions';
+import { didSignInAction, didSignOutAction, signInAction, signOutAction } from '../../../store/auth/actions';
 import { authReducer, initialAuthState } from '../../../store/auth/authReducer';
 import { authSaga } from '../../../store/auth/authSaga';
 import type { SignInAnswer } from '../../../store/auth/types';
 import { initialNotificationState, notificationReducer } from '../../../store/notification';
-import { bindApiSession } from '../../apiSession';
+import { createRecordingStore } from '../../../store/testing/recordingStore';
+import { followRestCalls } from '../../testing/restAnswers';
 import { socketSaga } from '../socketSaga';
 
 jest.mock('../../settings', () =>
@@ -34,6 +36,11 @@ jest.mock('../../../services/location', () => ({
 jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn() }));
+// The sockets the app opens, so that a test can see when its channel listens and can cut its line.
+jest.mock('socket.io-client', () => {
+  const actual = jest.requireActual<typeof import('socket.io-client')>('socket.io-client');
+  return { ...actual, io: jest.fn(actual.io) };
+});
 
 const standIn = startStandInForTests();
 
@@ -53,7 +60,10 @@ const serverSockets = () => [...standIn.server.io.of('/').sockets.values()];
 const queryOf = (socket: ReturnType<typeof serverSockets>[number]) => socket.handshake.query as Record<string, string>;
 const emitToDriverSockets = (event: string, payload?: unknown) =>
   emitToDriver(standIn.server.io, standIn.state, DRIVER_ID, event, payload);
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The sockets the app has opened, oldest first. */
+const appSockets = (): Socket[] => jest.mocked(io).mock.results.map((result) => result.value as Socket);
+/** Lets every answer already given (a push token, say) run its course. */
+const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 interface StoreSetup {
   accessToken?: string;
@@ -63,51 +73,41 @@ interface StoreSetup {
 }
 
 const createStore = ({ accessToken = '', job = {}, failingOn }: StoreSetup = {}) => {
-  const actions: UnknownAction[] = [];
   const failing: Reducer<null> = (state = null, action) => {
     if (action.type === failingOn) throw new Error(`"${failingOn}" cannot be applied`);
     return state;
   };
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { auth: authReducer, job: jobReducer, notification: notificationReducer, failing },
+  const recording = createRecordingStore({
+    reducers: { auth: authReducer, job: jobReducer, notification: notificationReducer, failing },
     preloadedState: {
       auth: { ...initialAuthState, accessToken },
       job: { ...initialJobState, ...job },
       notification: initialNotificationState,
       failing: null,
     },
-    middleware: (getDefault) => getDefault().concat(recorder, sagaMiddleware),
-  });
-  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
-  // Attached, so that stopping the test's root also closes its socket.
-  const task = sagaMiddleware.run(function* root() {
-    yield all([fork(authSaga), fork(socketSaga)]);
-  });
-  const types = () => actions.map(({ type }) => type);
-  const countOf = (type: string) => types().filter((seen) => seen === type).length;
-  return {
-    store,
-    actions,
-    types,
-    countOf,
-    state: () => store.getState(),
-    restore: () => store.dispatch({ type: REHYDRATE, key: 'root' }),
-    /** Waits until events reach the store: the app has set up its channel once the server sent "connection". */
-    channelOpen: async () => {
-      const before = countOf('Get Active Work Day');
-      for (let attempt = 0; attempt < 100; attempt += 1) {
-        emitToDriverSockets('WorkDayUpdatedEvent');
-        await pause(20);
-        if (countOf('Get Active Work Day') > before) return;
-      }
-      throw new Error('the channel never opened');
+    // Attached, so that stopping the test's root also closes its socket.
+    saga: function* root() {
+      yield all([fork(authSaga), fork(jobSaga), fork(socketSaga)]);
     },
-    stop: () => task.cancel(),
+  });
+  return {
+    ...recording,
+    restore: () => recording.store.dispatch({ type: REHYDRATE, key: 'root' }),
+    /** Waits until the app's newest socket has its channel's listeners: events reach the store from then on. */
+    channelOpen: () =>
+      until(() => {
+        const socket = appSockets().at(-1);
+        return Boolean(socket?.connected && socket.hasListeners('WorkDayUpdatedEvent'));
+      }),
+    /**
+     * Events of one socket arrive in order: once a later marker event has reached the store, every
+     * event sent before it has been handled.
+     */
+    handledSoFar: async () => {
+      const marker = recording.nextAction('Get Verification Status');
+      emitToDriverSockets('verification_was_changed');
+      await marker;
+    },
   };
 };
 
@@ -131,14 +131,24 @@ beforeEach(async () => {
   jest.mocked(getFCMToken).mockResolvedValue('fcm-token-1');
   await until(() => serverSockets().length === 0);
 });
-afterEach(() => current?.stop());
+// The calls still under way when a test ends (a last-login report, say) are waited for, so that
+// none is left running when the stand-in closes.
+let rest: ReturnType<typeof followRestCalls>;
+beforeEach(() => {
+  rest = followRestCalls();
+});
+afterEach(async () => {
+  await rest.answered();
+  rest.restore();
+  current?.stop();
+});
 
 describe('opening the channel', () => {
   it('after a restore with an empty token opens nothing, and opens at the next sign-in with its token', async () => {
     const session = start();
     session.restore();
-    await pause(200);
-    expect(serverSockets()).toHaveLength(0);
+    await settled();
+    expect(io).not.toHaveBeenCalled();
 
     const accessToken = await signIn(session);
     await session.channelOpen();
@@ -175,8 +185,8 @@ describe('opening the channel', () => {
     session.restore();
     session.store.dispatch(didSignOutAction());
     giveFcmToken('fcm-token-1');
-    await pause(200);
-    expect(serverSockets()).toHaveLength(0);
+    await settled();
+    expect(io).not.toHaveBeenCalled();
 
     const accessToken = await signIn(session);
     await session.channelOpen();
@@ -190,8 +200,24 @@ describe('opening the channel', () => {
 
     await signIn(session);
     session.restore();
-    await pause(200);
+    await settled();
+    expect(io).toHaveBeenCalledTimes(1);
     expect(serverSockets().map(queryOf)).toEqual([expect.objectContaining({ accessToken: first })]);
+  });
+
+  it('fetches the open work day each time the connection comes back, as events sent meanwhile are lost', async () => {
+    const session = start({ accessToken: driverSession() });
+    session.restore();
+    await session.channelOpen();
+    expect(standIn.requests('GET', 'time-sheet/driver/workDay')).toEqual([]);
+
+    for (const round of [1, 2]) {
+      // The line drops under the socket, as when the phone loses its network; the client comes back by itself.
+      serverSockets()[0].conn.close(true);
+      await until(() => session.countOf('Get Active Work Day') === round, 5000);
+      await until(() => standIn.requests('GET', 'time-sheet/driver/workDay').length === round);
+    }
+    expect(io).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -200,7 +226,7 @@ describe('events of an open channel', () => {
     const session = start({ accessToken: driverSession(), job: { workDay: openWorkDay(), loading: true } });
     session.restore();
     await session.channelOpen();
-    session.actions.length = 0;
+    session.forget();
 
     emitToDriverSockets('ClockOutLoggedEvent', CLOCK_OUT);
     await until(() => session.countOf('Get Pay Details') === 1);
@@ -222,35 +248,59 @@ describe('events of an open channel', () => {
     const session = start({ accessToken: driverSession() });
     session.restore();
     await session.channelOpen();
-    session.actions.length = 0;
+    session.forget();
 
     emitToDriverSockets('PipelineTaskAttachedMiddleEvent', { stage });
-    await until(() => session.countOf('Get Contact Person') === 1);
-    await pause(50);
-    expect(session.types()).toEqual(['Get Contact Person']);
+    await session.handledSoFar();
+    expect(session.types()).toEqual(['Get Contact Person', 'Get Verification Status']);
     expect(showAlert).toHaveBeenCalledTimes(alerts);
   });
 
-  it('malformed work-day payloads change nothing, and the events after them still arrive', async () => {
+  it.each<[string, unknown, boolean]>([
+    ['ClockInLoggedEvent', null, false],
+    ['ClockOutLoggedEvent', 'closed', true],
+    ['BreakStartedEvent', { start: { timestamp: 42 } }, false],
+    ['BreakEndedEvent', [], false],
+    ['StopAddedEvent', { notes: 'no checkpoint' }, false],
+    ['BreakdownStartedEvent', undefined, false],
+    ['ClockOutOverrideRequestedEvent', { id: 9 }, false],
+  ])('%s with a payload of another shape lifts the loader and changes nothing else', async (event, payload, closes) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    const session = start({ accessToken: driverSession(), job: { workDay: openWorkDay(), loading: true } });
+    const workDay = openWorkDay();
+    const session = start({ accessToken: driverSession(), job: { workDay, loading: true } });
     session.restore();
     await session.channelOpen();
-    session.actions.length = 0;
-    const before = session.state();
 
-    emitToDriverSockets('ClockInLoggedEvent', null);
-    emitToDriverSockets('ClockOutLoggedEvent', 'closed');
-    emitToDriverSockets('BreakStartedEvent', { start: { timestamp: 42 } });
-    emitToDriverSockets('StopAddedEvent', { notes: 'no checkpoint' });
-    emitToDriverSockets('ClockOutOverrideRequestedEvent', { id: 'day-9' });
-    emitToDriverSockets('WorkDayUpdatedEvent');
-    await until(() => session.countOf('Get Active Work Day') === 1);
+    emitToDriverSockets(event, payload);
+    await session.handledSoFar();
 
-    expect(session.types()).toEqual(['Get Active Work Day']);
-    expect(session.state().job).toBe(before.job);
-    expect(session.state().notification).toBe(before.notification);
-    expect(warn).toHaveBeenCalledTimes(5);
+    // A clock-out closes the day all the same; only the pay pop-up needs what the payload lacked.
+    expect(session.state().job).toMatchObject({ loading: false, workDay: closes ? null : workDay });
+    expect(session.state().notification).toEqual(initialNotificationState);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(event));
+    warn.mockRestore();
+  });
+
+  it('drops a payload larger than 256 KB and logs it, and the event still lifts the loader', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const session = start({ accessToken: driverSession(), job: { loading: true } });
+    session.restore();
+    await session.channelOpen();
+    const clockedIn = {
+      id: 'day-2',
+      jobOrderId: 'order-1',
+      clockIn: { timestamp: '2024-05-06T13:00:00.000Z' },
+      salary: {},
+      notes: 'x'.repeat(300 * 1024),
+    };
+
+    emitToDriverSockets('ClockInLoggedEvent', clockedIn);
+    await session.handledSoFar();
+    expect(session.state().job).toMatchObject({ loading: false, workDay: null });
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/ClockInLoggedEvent.*larger than 262144 bytes/));
+
+    emitToDriverSockets('ClockInLoggedEvent', { ...clockedIn, notes: 'x'.repeat(1024) });
+    await until(() => session.state().job.workDay !== null);
     warn.mockRestore();
   });
 
@@ -259,11 +309,10 @@ describe('events of an open channel', () => {
     const session = start({ accessToken: driverSession(), failingOn: 'Get Contact Person' });
     session.restore();
     await session.channelOpen();
-    session.actions.length = 0;
+    session.forget();
 
     emitToDriverSockets('PipelineTaskAssignedEvent');
-    emitToDriverSockets('verification_was_changed');
-    await until(() => session.countOf('Get Verification Status') === 1);
+    await session.handledSoFar();
 
     expect(session.types()).toEqual(['Get Contact Person', 'Get Verification Status']);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('Get Contact Person'), expect.any(Error));
@@ -279,21 +328,21 @@ describe('the end of a session', () => {
 
     // The server keeps the old session open, so only the app can close the old socket.
     standIn.planAnswer({ method: 'DELETE', path: 'auth/signOut/*', status: 200 });
-    session.store.dispatch({ type: 'Sign Out Action' });
+    session.store.dispatch(signOutAction());
     await until(() => session.countOf('Did Sign Out Action') === 1);
     await until(() => serverSockets().length === 0);
     expect(standIn.state.sessions.has(first)).toBe(true);
+    expect(appSockets()[0].connected).toBe(false);
 
     const second = await signIn(session);
     expect(second).not.toBe(first);
     await session.channelOpen();
     expect(serverSockets().map(queryOf)).toEqual([expect.objectContaining({ accessToken: second })]);
 
-    session.actions.length = 0;
-    expect(emitToDriverSockets('verification_was_changed')).toBe(1);
-    await until(() => session.countOf('Get Verification Status') === 1);
-    await pause(50);
-    expect(session.countOf('Get Verification Status')).toBe(1);
+    session.forget();
+    expect(emitToDriverSockets('PipelineTaskAssignedEvent')).toBe(1);
+    await session.handledSoFar();
+    expect(session.types()).toEqual(['Get Contact Person', 'Get Verification Status']);
   });
 
   it('"token_is_invalid" while opening signs the driver out, and a later sign-in opens again', async () => {
@@ -321,10 +370,28 @@ describe('the end of a session', () => {
     await until(() => serverSockets().length === 0);
   });
 
+  it.each([
+    ['fails', { status: 502, body: { message: 'Bad Gateway' } }],
+    ['answers the session as unknown with a 400', { status: 400, body: { message: 'token is invalid' } }],
+  ])('"token_is_invalid" signs the driver out on the phone also when the sign-out call %s', async (_case, answer) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const session = start();
+    await signIn(session);
+    await session.channelOpen();
+    standIn.planAnswer({ method: 'DELETE', path: 'auth/signOut/*', times: 2, ...answer });
+
+    emitToDriverSockets('token_is_invalid');
+    await until(() => session.countOf('Did Sign Out Action') === 1);
+    expect(session.state().auth.accessToken).toBe('');
+    expect(showAlert).not.toHaveBeenCalled();
+    await until(() => serverSockets().length === 0);
+    warn.mockRestore();
+  });
+
   it('a sign-in answer without a token opens nothing', async () => {
     const session = start();
     session.store.dispatch(didSignInAction({ accessToken: '' } as SignInAnswer));
-    await pause(200);
-    expect(serverSockets()).toHaveLength(0);
+    await settled();
+    expect(io).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTextInputProps } from '../../../ui/components';
-import { AppText, AppTextInput } from '../../../ui/components';
+// The first screen imports each module directly rather than through the kit's entry, so that the
+// start-up bundle carries only what it draws.
+import { AppText } from '../../../ui/components/AppText';
+import type { AppTextInputProps } from '../../../ui/components/AppTextInput';
+import { AppTextInput } from '../../../ui/components/AppTextInput';
 import { Colors, scale } from '../../../ui/theme';
 
 export interface FormInputProps extends AppTextInputProps {

@@ -1,9 +1,9 @@
-import type { FormikProps } from 'formik';
-import { Formik } from 'formik';
+import type { FormikErrors, FormikProps } from 'formik';
+import { Formik, validateYupSchema, yupToFormErrors } from 'formik';
 import React from 'react';
 import type { ReactNode } from 'react';
-import * as yup from 'yup';
 
+import { loadDeferredModules } from '../../../app/loadDeferredModules';
 import type { EmailSignInRequest } from '../../../store/auth';
 
 export type SignInEmailFormState = FormikProps<EmailSignInRequest>;
@@ -13,10 +13,19 @@ export interface SignInEmailFormProps {
   onSubmit: (values: EmailSignInRequest) => void;
 }
 
-export const signInEmailSchema = yup.object({
-  email: yup.string().label('Email').email('Invalid email').required(),
-  password: yup.string().label('Password').required().min(6),
-});
+/**
+ * The form's checks, as Formik runs a validation schema. The schema and its library are needed only
+ * once the driver types, so they come with the modules loaded after the first screen.
+ */
+const validate = async (values: EmailSignInRequest): Promise<FormikErrors<EmailSignInRequest>> => {
+  const { signInEmailSchema } = await loadDeferredModules();
+  try {
+    await validateYupSchema(values, signInEmailSchema);
+    return {};
+  } catch (error) {
+    return yupToFormErrors(error);
+  }
+};
 
 const initialValues: EmailSignInRequest = { email: '', password: '' };
 
@@ -25,7 +34,7 @@ const initialValues: EmailSignInRequest = { email: '', password: '' };
  * both fields, so each failing one shows its message, and sends nothing until both pass.
  */
 export const SignInEmailForm = ({ children, onSubmit }: SignInEmailFormProps) => (
-  <Formik initialValues={initialValues} validationSchema={signInEmailSchema} onSubmit={(values) => onSubmit(values)}>
+  <Formik initialValues={initialValues} validate={validate} onSubmit={(values) => onSubmit(values)}>
     {children}
   </Formik>
 );

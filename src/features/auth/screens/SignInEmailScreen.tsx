@@ -6,7 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { navigate } from '../../../navigation/navigationService';
 import { EAuthStack } from '../../../navigation/routes';
 import type { EmailSignInRequest } from '../../../store/auth';
-import { AppButton, AppText } from '../../../ui/components';
+// The first screen imports each module directly rather than through the kit's entry, so that the
+// start-up bundle carries only what it draws.
+import { AppButton } from '../../../ui/components/AppButton';
+import { AppText } from '../../../ui/components/AppText';
 import { Colors, scale } from '../../../ui/theme';
 import { FormInput } from '../components/FormInput';
 import { AppleIcon, FacebookIcon, GoogleIcon, IndeedIcon } from '../icons';

@@ -4,7 +4,10 @@ import { Keyboard } from 'react-native';
 import type { EmailSignInRequest } from '../../../store/auth';
 import { authLoadingSelector, signInAction } from '../../../store/auth';
 import { useAppSelector } from '../../../store/hooks';
-import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
+// The first screen imports each module directly rather than through the kit's entry, so that the
+// start-up bundle carries only what it draws.
+import { useAction } from '../../../ui/hooks/useAction';
+import { useScreenAnalyticsEffect } from '../../../ui/hooks/useScreenAnalyticsEffect';
 import { requestSocialSignInCredentialAction } from '../socialAuth/actions';
 import { SignInEmailScreen } from './SignInEmailScreen';
 

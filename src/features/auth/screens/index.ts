@@ -5,3 +5,7 @@ export { SignInEmailScreen } from './SignInEmailScreen';
 export { SignInEmailScreenContainer } from './SignInEmailScreenContainer';
 export { SignInPhoneScreen } from './SignInPhoneScreen';
 export { SignInPhoneScreenContainer } from './SignInPhoneScreenContainer';
+export { SignUpSocial } from './SignUpSocial';
+export { SignUpSocialScreen } from './SignUpSocialScreen';
+export { CompleteApplicationScreen } from './CompleteApplicationScreen';
+export { SignUpScreen } from './SignUpScreen';

@@ -26,9 +26,10 @@ import { ENotificationGroup, scheduleCancel, scheduleStart } from '../../../serv
 import type { AuthState } from '../../../store/auth';
 import { userSelector } from '../../../store/auth/selectors';
 import { ENotificationPlace, resetNotificationAction } from '../../../store/notification';
-import { takeLatest } from '../../../store/safeEffects';
+import { takeLatest, takeLatestPer } from '../../../store/safeEffects';
 import type { ExceptionHandlerOptions } from '../../../store/sagaExceptionHandler';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
+import { endsWithSession } from '../../../store/sessionScope';
 import {
   addStopAction,
   clockInAction,
@@ -52,6 +53,7 @@ import {
   unmarkOrderAsFavouriteAction,
 } from '../state/actions';
 import { pendingJobsSelector } from '../state/selectors';
+import { readWorkDay } from '../state/workDayReaders';
 import type {
   AddStopRequest,
   ClockInRequest,
@@ -60,10 +62,10 @@ import type {
   JobOrder,
   PendingJobsPage,
   StartBreakdownRequest,
-  WorkDay,
   WorkDayStepRequest,
 } from '../types';
 import { buildBreakdownForm } from './breakdownForm';
+import { withStepEventWait } from './stepEventWait';
 
 const { START_BREAK_REMINDER, END_BREAK_REMINDER } = ENotificationGroup;
 
@@ -82,9 +84,21 @@ export function* getActiveJobsWorker() {
   yield put(setActiveJobsAction(data));
 }
 
+export const UNREADABLE_WORK_DAY_MESSAGE = 'The work day could not be read. Please try again.';
+
+/**
+ * No body means no open work day. Any other answer is read like the work-day socket events: one of
+ * the wrong shape is a failure, and the open day stays as it is.
+ */
 export function* getWorkDayWorker() {
-  const { data }: ApiResult<WorkDay> = yield call(sagaGet, workDay, {});
-  yield put(setWorkDayAction(data));
+  const { data }: ApiResult<unknown> = yield call(sagaGet, workDay, {});
+  if (data === null || data === undefined) {
+    yield put(setWorkDayAction(null));
+    return;
+  }
+  const day = readWorkDay(data);
+  if (!day) throw new Error(UNREADABLE_WORK_DAY_MESSAGE);
+  yield put(setWorkDayAction(day));
 }
 
 /** When one fetch fails, the other is cancelled (a put it already made stays) and the failure is reported once. */
@@ -224,22 +238,34 @@ const SHIFT_BANNER_LOADER_OFF_ON_FAILURE: ExceptionHandlerOptions = {
   notification: ENotificationPlace.SHIFT,
 };
 
+// Every job worker belongs to the session that started it: a sign-out ends it.
 const handled = <A>(worker: (action: A) => unknown, options?: ExceptionHandlerOptions) =>
-  sagaExceptionHandler(worker, toggleJobLoader, options);
+  endsWithSession(sagaExceptionHandler(worker, toggleJobLoader, options));
+
+type FavouriteAction = ReturnType<typeof markOrderAsFavouriteAction> | ReturnType<typeof unmarkOrderAsFavouriteAction>;
+
+/** The driver's latest mark or unmark of an offer wins; marks of other offers go on side by side. */
+function* favouriteWorker(action: FavouriteAction) {
+  if (markOrderAsFavouriteAction.match(action)) yield* markOrderAsFavouriteWorker(action);
+  else yield* unmarkOrderAsFavouriteWorker(action);
+}
 
 export function* jobSaga() {
   yield takeLatest(getActiveJobsAction, handled(getActiveJobsWorker));
   yield takeLatest(getWorkDayAction, handled(getWorkDayWorker));
   yield takeLatest(getActiveJobsAndWorkDayAction, handled(getActiveJobsAndWorkDayWorker));
   yield takeLatest(getPendingJobsAction, handled(getPendingJobsWorker));
-  yield takeLatest(markOrderAsFavouriteAction, handled(markOrderAsFavouriteWorker));
-  yield takeLatest(unmarkOrderAsFavouriteAction, handled(unmarkOrderAsFavouriteWorker));
+  yield takeLatestPer<FavouriteAction>(
+    [markOrderAsFavouriteAction, unmarkOrderAsFavouriteAction],
+    ({ payload }) => payload.jobOrderId,
+    handled(favouriteWorker),
+  );
   yield takeLatest(clockInAction, handled(clockInWorker, SHIFT_BANNER_LOADER_OFF_ALWAYS));
-  yield takeLatest(clockOutAction, handled(clockOutWorker, SHIFT_BANNER_LOADER_OFF_ON_FAILURE));
-  yield takeLatest(startBreakAction, handled(startBreakWorker, LOADER_OFF_ON_FAILURE));
-  yield takeLatest(endBreakAction, handled(endBreakWorker, LOADER_OFF_ON_FAILURE));
-  yield takeLatest(clockInOverrideAction, handled(clockInOverrideWorker, LOADER_OFF_ON_FAILURE));
-  yield takeLatest(clockOutOverrideAction, handled(clockOutOverrideWorker, LOADER_OFF_ON_FAILURE));
+  yield takeLatest(clockOutAction, handled(withStepEventWait(clockOutWorker), SHIFT_BANNER_LOADER_OFF_ON_FAILURE));
+  yield takeLatest(startBreakAction, handled(withStepEventWait(startBreakWorker), LOADER_OFF_ON_FAILURE));
+  yield takeLatest(endBreakAction, handled(withStepEventWait(endBreakWorker), LOADER_OFF_ON_FAILURE));
+  yield takeLatest(clockInOverrideAction, handled(withStepEventWait(clockInOverrideWorker), LOADER_OFF_ON_FAILURE));
+  yield takeLatest(clockOutOverrideAction, handled(withStepEventWait(clockOutOverrideWorker), LOADER_OFF_ON_FAILURE));
   yield takeLatest(startBreakdownAction, handled(startBreakdownWorker, LOADER_OFF_ALWAYS));
   yield takeLatest(endBreakdownAction, handled(endBreakdownWorker, LOADER_OFF_ALWAYS));
   yield takeLatest(addStopAction, handled(addStopWorker, LOADER_OFF_ALWAYS));

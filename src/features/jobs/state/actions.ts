@@ -64,7 +64,8 @@ export const endBreakdownAction = createAction<WorkDayStepRequest>('End Breakdow
 export const addStopAction = createAction<AddStopRequest>('Add Stop');
 
 export const handleClockInLoggedAction = createAction<ClockInLoggedEventPayload>('ClockIn Logged Event');
-export const handleClockOutLoggedAction = createAction<ClockOutLoggedEventPayload>('ClockOut Logged Event');
+/** Null when the event's record could not be read: the day closes all the same. */
+export const handleClockOutLoggedAction = createAction<ClockOutLoggedEventPayload | null>('ClockOut Logged Event');
 export const handleBreakStartedAction = createAction<IntervalStartedEventPayload>('Break Started Event');
 export const handleBreakEndedAction = createAction<IntervalEndedEventPayload>('Break Ended Event');
 export const handleBreakdownStartedAction = createAction<IntervalStartedEventPayload>('Breakdown Started Event');

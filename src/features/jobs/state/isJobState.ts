@@ -1,9 +1,6 @@
+import { isRecord } from '../../../api/recordReader';
 import type { JobState } from '../types';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { readWorkDay } from './workDayReaders';
 
 // A field left out of the stored record is filled from the initial record at restore.
 const isAbsentOr = (value: unknown, check: (value: unknown) => boolean): boolean => value === undefined || check(value);
@@ -11,25 +8,25 @@ const isAbsentOr = (value: unknown, check: (value: unknown) => boolean): boolean
 const isNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
 const isNumberOrNull = (value: unknown): boolean => value === null || isNumber(value);
 
-const isJobOrder = (value: unknown): boolean => isRecord(value) && typeof value._id === 'string';
+/** A list as the reducer stores it; an element it would not keep (a null, say) is dropped at restore. */
+const isListOrNone = (value: unknown): boolean => value === null || Array.isArray(value);
 
-const isJobOrderList = (value: unknown): boolean => Array.isArray(value) && value.every(isJobOrder);
+const isPendingJobsPage = (value: unknown): boolean =>
+  value === null || (isRecord(value) && isAbsentOr(value.data, isListOrNone));
 
-const isPendingJobsPage = (value: unknown): boolean => isRecord(value) && isJobOrderList(value.data);
+const isWorkDayOrNone = (value: unknown): boolean => value === null || readWorkDay(value) !== null;
 
-const isWorkDay = (value: unknown): boolean =>
-  isRecord(value) &&
-  typeof value.id === 'string' &&
-  (['breaks', 'breakdowns', 'stops', 'overrides'] as const).every((list) => isAbsentOr(value[list], Array.isArray));
-
-/** Whether a `job` record read back from storage can be used as it is; any other is dropped. */
+/**
+ * Whether a `job` record read back from storage can be used; any other is dropped. It takes what
+ * the job reducer takes (lists that are none or hold nulls, a work day with null lists, a loader in
+ * any state), which the restore puts in the slice's shape.
+ */
 export const isJobState = (value: unknown): value is Partial<JobState> => {
   if (!isRecord(value)) return false;
   return (
-    isAbsentOr(value.loading, (loading) => typeof loading === 'boolean') &&
-    isAbsentOr(value.activeJobs, isJobOrderList) &&
+    isAbsentOr(value.activeJobs, isListOrNone) &&
     isAbsentOr(value.pendingJobs, isPendingJobsPage) &&
-    isAbsentOr(value.workDay, (workDay) => workDay === null || isWorkDay(workDay)) &&
+    isAbsentOr(value.workDay, isWorkDayOrNone) &&
     isAbsentOr(value.distance, isNumber) &&
     isAbsentOr(value.latitude, isNumberOrNull) &&
     isAbsentOr(value.longitude, isNumberOrNull) &&

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../../api/recordReader';
 import { didSignOutAction } from '../../../store/auth/actions';
 import type { JobOrder, JobState, PendingJobsPage, WorkDay } from '../types';
 import { WorkDayStatusEnum } from '../types';
@@ -35,10 +36,21 @@ export const initialJobState: JobState = {
   selectedOfferNumericId: null,
 };
 
-const asJobList = (jobs: JobOrder[] | null | undefined): JobOrder[] => (Array.isArray(jobs) ? jobs : []);
+/**
+ * The job orders of a fetched list that can be shown: a list that is none reads as empty, and an
+ * element that is no record with an `_id` (a null, say) is dropped, so that no selector, list key or
+ * favourite patch meets it.
+ */
+export const jobOrdersIn = (jobs: unknown): JobOrder[] =>
+  Array.isArray(jobs)
+    ? jobs.filter((job): job is JobOrder => isRecord(job) && typeof job._id === 'string' && job._id !== '')
+    : [];
 
-const asPage = (page: PendingJobsPage | null | undefined): PendingJobsPage =>
-  page ? { ...page, data: asJobList(page.data) } : { count: 0, data: [] };
+export const pendingPageOf = (page: unknown): PendingJobsPage => {
+  if (!isRecord(page)) return { count: 0, data: [] };
+  const count = typeof page.count === 'number' && Number.isFinite(page.count) ? page.count : 0;
+  return { ...page, count, data: jobOrdersIn(page.data) };
+};
 
 /** Copies onto the work day the payload's values of `keys`; a key the payload has no value for keeps the day's. */
 const withPresentFields = <K extends keyof WorkDay>(
@@ -54,6 +66,8 @@ const withPresentFields = <K extends keyof WorkDay>(
   return next;
 };
 
+const OPTIONAL_CLOCK_IN_FIELDS = ['jobOrderNumber', 'facilityId', 'driverId', 'odometerStart'] as const;
+
 /** Work-day events other than clock-in and clock-out only ever change an open day. */
 const onOpenWorkDay =
   <P>(change: (workDay: WorkDay, payload: P) => WorkDay) =>
@@ -62,8 +76,8 @@ const onOpenWorkDay =
 
 export const jobReducer = createReducer(initialJobState, (builder) =>
   builder
-    .addCase(setActiveJobsAction, (state, { payload }) => ({ ...state, activeJobs: asJobList(payload) }))
-    .addCase(setPendingJobsAction, (state, { payload }) => ({ ...state, pendingJobs: asPage(payload) }))
+    .addCase(setActiveJobsAction, (state, { payload }) => ({ ...state, activeJobs: jobOrdersIn(payload) }))
+    .addCase(setPendingJobsAction, (state, { payload }) => ({ ...state, pendingJobs: pendingPageOf(payload) }))
     // Stored before the search runs, so the area stays even when the search fails.
     .addCase(getPendingJobsAction, (state, { payload }) => ({
       ...state,
@@ -91,7 +105,8 @@ export const jobReducer = createReducer(initialJobState, (builder) =>
         breakdowns: [],
         stops: [],
       };
-      if (workDay.odometerStart === undefined) delete workDay.odometerStart;
+      // A field the event did not carry stays out of the day rather than standing there as undefined.
+      for (const key of OPTIONAL_CLOCK_IN_FIELDS) if (workDay[key] === undefined) delete workDay[key];
       return { ...state, workDay };
     })
     .addCase(handleClockOutLoggedAction, (state) => ({ ...state, workDay: null }))

@@ -4,3 +4,4 @@ export type { LinedCardProps } from './LinedCard';
 export { PayCardBackground } from './PayCardBackground';
 export type { PayCardBackgroundProps } from './PayCardBackground';
 export { BreakIcon, ClockInIcon, OnDutyIcon } from './smallIcons';
+export { BankIcon } from './BankIcon';

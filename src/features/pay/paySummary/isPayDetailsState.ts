@@ -19,8 +19,8 @@ const isWeekWorkDay = (value: unknown): boolean =>
 
 /** Whether a `payDetails` record read back from storage can be shown as it is; any other is dropped. */
 export const isPayDetailsState = (value: unknown): value is Partial<PayDetailsState> =>
+  // Whatever `loading` was stored, the slice restores with its loader off.
   isRecord(value) &&
-  isAbsentOr(value.loading, (loading) => typeof loading === 'boolean') &&
   isAbsentOr(value.summaries, isListOf(isJobOrderPaySummary)) &&
   isAbsentOr(value.summaryForWeek, isAmount) &&
   isAbsentOr(value.summaryForYear, isAmount) &&

@@ -1,2 +1,3 @@
 export { PayDetailsScreenContainer } from './PayDetailsScreenContainer';
 export { PayScreenContainer } from './PayScreenContainer';
+export { PaymentMethodScreenContainer } from './PaymentMethodScreenContainer';

@@ -1,9 +1,11 @@
+export { AddMediaIcon } from './AddMediaIcon';
 export { BreakdownIcon } from './BreakdownIcon';
 export type { BreakdownIconProps } from './BreakdownIcon';
 export { ChevronIcon } from './ChevronIcon';
 export { ClockInIcon } from './ClockInIcon';
 export { ContactIcon } from './ContactIcon';
 export { ElapsedTimeIcon } from './ElapsedTimeIcon';
+export { EndBreakIcon } from './EndBreakIcon';
 export { FuelIcon } from './FuelIcon';
 export { MealBreakIcon } from './MealBreakIcon';
 export { NotesIcon } from './NotesIcon';

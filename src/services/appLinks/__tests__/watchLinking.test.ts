@@ -38,6 +38,7 @@ jest.mock('../../../navigation/navigationService', () => ({
   replace: jest.fn(),
   goBack: jest.fn(),
   getCurrentRouteName: jest.fn(() => 'Offers'),
+  untilRouteReachable: jest.fn(async () => true),
 }));
 jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../reminders/breakReminders', () => ({

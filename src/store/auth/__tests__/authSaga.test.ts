@@ -1,9 +1,5 @@
-import type { Middleware } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
 import { until, startStandInForTests } from '../../../../server/testing/jestStandIn';
-import { bindApiSession } from '../../../api/apiSession';
+import { followRestCalls } from '../../../api/testing/restAnswers';
 import { navigate } from '../../../navigation/navigationService';
 import { showAlert } from '../../../services/alert';
 import { getLastLoginInfo, OsBrandEnum } from '../../../services/location';
@@ -19,8 +15,9 @@ import {
   signOutAction,
   signUpSocialAction,
 } from '../actions';
-import { authReducer } from '../authReducer';
+import { authReducer, initialAuthState } from '../authReducer';
 import { authSaga } from '../authSaga';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 jest.mock('../../../api/settings', () =>
   jest
@@ -42,26 +39,13 @@ const DISPATCHER = { email: 'dispatcher@tavro.test', password: 'DemoDispatcher#2
 const LAST_LOGIN = { location: 'Dallas, TX', device: 'Pixel 8', locale: 'EN', osBrand: OsBrandEnum.android };
 
 const createStore = () => {
-  const types: string[] = [];
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { auth: authReducer },
-    middleware: (getDefault) =>
-      getDefault()
-        .concat((() => (next) => (action) => {
-          types.push((action as { type: string }).type);
-          return next(action);
-        }) as Middleware)
-        .concat(sagaMiddleware),
-  });
-  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
-  const task = sagaMiddleware.run(authSaga);
-  const auth = () => store.getState().auth;
+  const recording = createRecordingStore({ reducers: { auth: authReducer }, saga: authSaga });
+  const auth = () => recording.state().auth;
   /** Waits until the session workers have let go of the loader. */
   const settled = async () => {
-    await until(() => types.includes('Toggle Auth Loader') && !auth().loading);
+    await until(() => recording.countOf('Toggle Auth Loader') > 0 && !auth().loading);
   };
-  return { store, types, auth, settled, stop: () => task.cancel() };
+  return { ...recording, auth, settled };
 };
 
 let current: ReturnType<typeof createStore> | undefined;
@@ -77,12 +61,22 @@ beforeEach(() => {
 });
 afterEach(() => current?.stop());
 
+/** The stand-in's sign-in answer for the demo driver, to plan a changed copy of it. */
+const signInAnswerOfDemoDriver = async (): Promise<Record<string, unknown>> => {
+  const answer = await fetch(`${standIn.server.url}/api/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(DRIVER),
+  });
+  return (await answer.json()) as Record<string, unknown>;
+};
+
 const signedInDriver = async () => {
   const session = start();
   session.store.dispatch(signInAction(DRIVER));
   await session.settled();
   expect(session.auth().accessToken).not.toBe('');
-  session.types.length = 0;
+  session.forget();
   return session;
 };
 
@@ -145,7 +139,7 @@ describe('e-mail sign-in', () => {
     const { store, types, settled } = start();
     store.dispatch(signInAction(DRIVER));
     await settled();
-    expect(types).toContain('Did Sign Out Action');
+    expect(types()).toContain('Did Sign Out Action');
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -163,14 +157,15 @@ describe('e-mail sign-in', () => {
 
   it('drops the answer of a sign-in that a newer one cancelled', async () => {
     standIn.planDelay({ method: 'POST', path: 'auth/signIn', delayMs: 300, times: 1 });
-    const { store, auth, types, settled } = start();
+    const { store, auth, countOf, settled } = start();
+    const rest = followRestCalls();
     store.dispatch(signInAction(DISPATCHER));
     store.dispatch(signInAction(DRIVER));
     await settled();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await rest.answered();
 
     expect(auth().email).toBe(DRIVER.email);
-    expect(types.filter((type) => type === 'Did Sign In Action')).toHaveLength(1);
+    expect(countOf('Did Sign In Action')).toBe(1);
     expect(showAlert).not.toHaveBeenCalled();
     expect(auth().loading).toBe(false);
   });
@@ -251,14 +246,42 @@ describe('sign-out', () => {
     expect(standIn.state.sessions.has(token)).toBe(false);
   });
 
-  it('stays signed in and shows the message when the sign-out call fails', async () => {
+  it.each([
+    ['fails', { status: 500, body: { message: 'Try again later' } }],
+    ['fails at the gateway with a page', { status: 502, body: '<html>Bad Gateway</html>' }],
+  ])('ends the session on the phone when the sign-out call %s, and only logs it', async (_case, answer) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const session = await signedInDriver();
-    standIn.planAnswer({ method: 'DELETE', path: 'auth/signOut/*', status: 500, body: { message: 'Try again later' } });
+    standIn.planAnswer({ method: 'DELETE', path: 'auth/signOut/*', ...answer });
     session.store.dispatch(signOutAction());
     await session.settled();
-    expect(showAlert).toHaveBeenCalledWith('', 'Try again later');
-    expect(session.auth().accessToken).not.toBe('');
-    expect(session.types).not.toContain('Did Sign Out Action');
+    expect(session.auth()).toEqual(initialAuthState);
+    expect(session.countOf('Did Sign Out Action')).toBe(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not end the session'), expect.anything());
+    warn.mockRestore();
+  });
+
+  it('ends the session on the phone when the sign-out call gets no answer', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const session = await signedInDriver();
+    const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
+    session.store.dispatch(signOutAction());
+    await session.settled();
+    expect(session.auth().accessToken).toBe('');
+    expect(showAlert).not.toHaveBeenCalled();
+    offline.mockRestore();
+    warn.mockRestore();
+  });
+
+  it('signs out once when the server has already refused the token', async () => {
+    const session = await signedInDriver();
+    standIn.state.sessions.clear();
+    session.store.dispatch(signOutAction());
+    await session.settled();
+    expect(session.auth().accessToken).toBe('');
+    expect(session.countOf('Did Sign Out Action')).toBe(1);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 
@@ -268,7 +291,7 @@ describe('user record and documents', () => {
     standIn.state.accounts[0].firstName = 'Danielle';
     session.store.dispatch(getUserAction());
     await session.settled();
-    expect(session.types).toContain('Set User Action');
+    expect(session.types()).toContain('Set User Action');
     expect(session.auth().firstName).toBe('Danielle');
   });
 
@@ -290,5 +313,75 @@ describe('user record and documents', () => {
     await session.settled();
     expect(session.auth().accessToken).toBe('');
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers with nulls', () => {
+  it('a sign-in answer with null texts, records and lists keeps the initial texts and leaves the records out', async () => {
+    const { store, auth, settled } = start();
+    store.dispatch(signInAction({ email: 'sparse.driver@tavro.test', password: 'SparseDriver#2024' }));
+    await settled();
+
+    expect(auth()).toMatchObject({ firstName: 'Sam', avatar: '', lastName: '', referralCode: '', documents: [] });
+    expect(auth().accessToken).not.toBe('');
+    expect('checklist' in auth()).toBe(false);
+    expect(auth().personalInfo).toStrictEqual({
+      phone: '+12145550160',
+      notificationSettings: { push: true, email: false },
+    });
+  });
+
+  it('a sign-in answer with a null document list holds an empty one', async () => {
+    const answer = { ...(await signInAnswerOfDemoDriver()), documents: null };
+    standIn.planAnswer({ method: 'POST', path: 'auth/signIn', status: 200, body: answer });
+    const { store, auth, settled } = start();
+    store.dispatch(signInAction(DRIVER));
+    await settled();
+    expect(auth()).toMatchObject({ firstName: 'Dana', documents: [] });
+  });
+
+  it('fetched documents and user records drop their null elements and fields', async () => {
+    const session = await signedInDriver();
+    const [licence] = standIn.state.documents[standIn.state.accounts[0]._id];
+    standIn.planAnswer({
+      method: 'GET',
+      path: 'document/driver-document-list',
+      status: 200,
+      body: [null, { ...licence, details: { ...licence.details, restriction: null } }],
+    });
+    standIn.planAnswer({
+      method: 'GET',
+      path: 'user',
+      status: 200,
+      body: { firstName: 'Danielle', avatar: null, personalInfo: { phone: '+12145550123', address: null } },
+    });
+    session.store.dispatch(getUserDocumentsAction());
+    session.store.dispatch(getUserAction());
+    await until(() => session.countOf('Set User Action') === 1 && session.countOf('Set User Documents Action') === 1);
+
+    expect(session.auth().documents).toEqual([{ ...licence, details: { ...licence.details, restriction: [] } }]);
+    expect(session.auth()).toMatchObject({ firstName: 'Danielle', avatar: '' });
+    expect(session.auth().personalInfo).toStrictEqual({ phone: '+12145550123' });
+  });
+});
+
+describe('answers after a sign-out', () => {
+  it('never refill the signed-out session', async () => {
+    const session = await signedInDriver();
+    const rest = followRestCalls();
+    standIn.planDelay({ method: 'GET', path: 'user', delayMs: 100, times: 1 });
+    standIn.planDelay({ method: 'GET', path: 'document/driver-document-list', delayMs: 100, times: 1 });
+    session.store.dispatch(getUserAction());
+    session.store.dispatch(getUserDocumentsAction());
+    await until(() => standIn.requests('GET', 'document/driver-document-list').length === 1);
+
+    // The server keeps the session open for a moment, so that the answers still carry data.
+    standIn.planAnswer({ method: 'DELETE', path: 'auth/signOut/*', status: 204 });
+    session.store.dispatch(signOutAction());
+    await until(() => session.countOf('Did Sign Out Action') === 1);
+    await rest.answered();
+
+    expect(session.auth()).toEqual(initialAuthState);
+    expect(session.countOf('Set User Action') + session.countOf('Set User Documents Action')).toBe(0);
   });
 });

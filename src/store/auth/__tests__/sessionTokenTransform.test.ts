@@ -1,45 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import * as SecureStore from 'expo-secure-store';
-import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
-import { select, take } from 'redux-saga/effects';
 
-import { createPersistConfig, PERSIST_KEY } from '../../persistence';
-import { rootReducer } from '../../rootReducer';
+import { logger } from '../../../services/logger';
+import { PERSIST_KEY } from '../../persistence';
+import { fakeSecureStore } from '../../testing/fakeSecureStore';
+import { startPersistedApp as startApp } from '../../testing/persistedApp';
 import { didSignInAction, didSignOutAction } from '../actions';
 import { sessionTokenWrites } from '../sessionTokenTransform';
 
-// A keychain in memory, with the synchronous read the restore uses.
-const mockKeychain = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  AFTER_FIRST_UNLOCK: 0,
-  getItem: jest.fn((key: string) => mockKeychain.get(key) ?? null),
-  setItemAsync: jest.fn(async (key: string, value: string) => void mockKeychain.set(key, value)),
-  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
-}));
+jest.mock(
+  'expo-secure-store',
+  () =>
+    jest.requireActual<typeof import('../../testing/fakeSecureStore')>('../../testing/fakeSecureStore').fakeSecureStore,
+);
 
-/** A store with persistence whose worker records the session token it sees on the restore action. */
-const startApp = () => {
-  const seenOnRestore: string[] = [];
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: persistReducer(createPersistConfig<ReturnType<typeof rootReducer>>(), rootReducer),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagaMiddleware),
-  });
-  sagaMiddleware.run(function* watchRestore() {
-    yield take(REHYDRATE);
-    const token: string = yield select((state: ReturnType<typeof rootReducer>) => state.auth.accessToken);
-    seenOnRestore.push(token);
-  });
-  const persistor = persistStore(store);
-  const restored = new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-  return { store, persistor, restored, seenOnRestore };
-};
+const mockKeychain = fakeSecureStore.keychain;
 
 const storedRecord = async (): Promise<string> => (await AsyncStorage.getItem(`persist:${PERSIST_KEY}`)) ?? '';
 
@@ -48,6 +23,16 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
+afterEach(() => jest.restoreAllMocks());
+
+/** Signs in on a first start and closes the app with the session stored. */
+const storedSession = async (accessToken = 'access-secret') => {
+  const first = startApp();
+  await first.restored;
+  first.store.dispatch(didSignInAction({ accessToken, refreshToken: 'refresh-secret', firstName: 'Dana' }));
+  await first.persistor.flush();
+  await sessionTokenWrites();
+};
 
 describe('session tokens on a phone', () => {
   it('keeps the tokens in secure storage only, and puts them back before the restore action is seen', async () => {
@@ -100,5 +85,46 @@ describe('session tokens on a phone', () => {
     await app.persistor.flush();
     await sessionTokenWrites();
     expect(jest.mocked(SecureStore.setItemAsync)).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('secure storage that fails', () => {
+  it('a read that fails starts signed out, logs it, and leaves the token for a later start', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await storedSession();
+    jest.mocked(SecureStore.getItem).mockImplementationOnce(() => {
+      throw new Error('Keychain is locked');
+    });
+
+    const locked = startApp();
+    await locked.restored;
+    expect(locked.state().auth).toMatchObject({ accessToken: '', firstName: 'Dana' });
+    expect(error).toHaveBeenCalledWith('Could not read the session token from secure storage', expect.any(Error));
+    // The signed-out record written next must not delete what could not be read.
+    locked.store.dispatch(didSignInAction({ firstName: 'Dana' }));
+    await locked.persistor.flush();
+    await sessionTokenWrites();
+    expect(SecureStore.deleteItemAsync).not.toHaveBeenCalled();
+
+    const next = startApp();
+    await next.restored;
+    expect(next.state().auth.accessToken).toBe('access-secret');
+  });
+
+  it('a write that fails is logged, and the next write of the session tries again', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('Keychain is full'));
+    const app = startApp();
+    await app.restored;
+    app.store.dispatch(didSignInAction({ accessToken: 'access-new', refreshToken: 'refresh-new' }));
+    await app.persistor.flush();
+    await sessionTokenWrites();
+    expect(error).toHaveBeenCalledWith('Could not keep the session token in secure storage', expect.any(Error));
+    expect(mockKeychain.has('tavro.session.accessToken')).toBe(false);
+
+    app.store.dispatch(didSignInAction({ firstName: 'Dana' }));
+    await app.persistor.flush();
+    await sessionTokenWrites();
+    expect(mockKeychain.get('tavro.session.accessToken')).toBe('access-new');
   });
 });

@@ -1,4 +1,4 @@
-import { mayDeliverTo, originOf } from '../pageOrigin';
+import { addressParts, mayDeliverTo, originOf } from '../pageOrigin';
 
 describe('page origins', () => {
   it.each([
@@ -27,5 +27,22 @@ describe('page origins', () => {
     ['https://app.tavro.test/page', 'not an origin', false],
   ])('a message for %s reaches a page at %s: %s', (page, target, delivered) => {
     expect(mayDeliverTo(page, target)).toBe(delivered);
+  });
+});
+
+describe('address parts', () => {
+  it.each([
+    [
+      'https://app.tavro.test/app/driver?step=2#top',
+      { origin: 'https://app.tavro.test', hasUserInfo: false, path: '/app/driver' },
+    ],
+    ['https://app.tavro.test', { origin: 'https://app.tavro.test', hasUserInfo: false, path: '' }],
+    ['https://app.tavro.test?x=/y', { origin: 'https://app.tavro.test', hasUserInfo: false, path: '' }],
+    ['https://app.tavro.test@evil.test/app', { origin: 'https://evil.test', hasUserInfo: true, path: '/app' }],
+    ['https://user:secret@app.tavro.test/a', { origin: 'https://app.tavro.test', hasUserInfo: true, path: '/a' }],
+    ['http://[::1]:8081/web/x', { origin: 'http://[::1]:8081', hasUserInfo: false, path: '/web/x' }],
+    ['about:blank', null],
+  ])('%s splits into %p', (address, parts) => {
+    expect(addressParts(address)).toEqual(parts);
   });
 });

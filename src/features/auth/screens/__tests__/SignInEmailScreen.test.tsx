@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
@@ -9,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { navigate } from '../../../../navigation/navigationService';
 import { rootReducer } from '../../../../store/rootReducer';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import { ESocialProvider } from '../../socialAuth/types';
 import { SignInEmailScreen } from '../SignInEmailScreen';
 import { SignInEmailScreenContainer } from '../SignInEmailScreenContainer';
@@ -98,15 +97,7 @@ describe('SignInEmailScreen form', () => {
 
 describe('SignInEmailScreenContainer', () => {
   it('reports its opening, dispatches the sign-in and the social request, and dismisses the keyboard', async () => {
-    const actions: UnknownAction[] = [];
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault) =>
-        getDefault().concat((() => (next) => (action) => {
-          actions.push(action as UnknownAction);
-          return next(action);
-        }) as Middleware),
-    });
+    const { store, actions } = createRecordingStore({ rootReducer });
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const Stack = createNativeStackNavigator();
     await render(

@@ -1,5 +1,3 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -9,17 +7,10 @@ import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { EAuthStack } from '../../../../navigation/routes';
 import { toggleAuthLoader } from '../../../../store/auth';
 import { rootReducer } from '../../../../store/rootReducer';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
 
 const renderSignedOut = async () => {
-  const types: string[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault().concat((() => (next) => (action) => {
-        types.push((action as UnknownAction).type);
-        return next(action);
-      }) as Middleware),
-  });
+  const { store, types } = createRecordingStore({ rootReducer });
   await render(
     <Provider store={store}>
       <RootNavigator />
@@ -45,12 +36,12 @@ describe('phone sign-in screens in the sign-in stack', () => {
       store.dispatch(toggleAuthLoader({ loading: true }));
       store.dispatch(toggleAuthLoader({ loading: false }));
     });
-    expect(types.filter((type) => type === 'Sign in by phone')).toHaveLength(1);
+    expect(types().filter((type) => type === 'Sign in by phone')).toHaveLength(1);
 
     await fireEvent.press(screen.getByRole('button', { name: 'change' }));
     await act(async () => undefined);
     expect(stackRoutes()).toEqual(['Sign In Email', 'Sign In Phone']);
     expect(screen.getByLabelText('Phone number')).toHaveDisplayValue('(214) 555-0123');
-    expect(types.filter((type) => type === 'Screen Did Open')).toHaveLength(3);
+    expect(types().filter((type) => type === 'Screen Did Open')).toHaveLength(3);
   });
 });

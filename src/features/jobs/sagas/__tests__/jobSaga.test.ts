@@ -1,7 +1,9 @@
 import type { Socket } from 'socket.io-client';
 import { io as connect } from 'socket.io-client';
 
+import { jobsStateOf } from '../../../../../server/src/jobsState';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
+import { followRestCalls } from '../../../../api/testing/restAnswers';
 import { ENotificationPlace } from '../../../../store/notification';
 import {
   addStopAction,
@@ -30,7 +32,11 @@ import type {
   GeoPoint,
   JobOrder,
   PendingJobsQuery,
+  WorkDay,
 } from '../../types';
+import { initialJobState } from '../../state/jobReducer';
+import { didSignOutAction } from '../../../../store/auth/actions';
+import { UNREADABLE_WORK_DAY_MESSAGE } from '../jobSaga';
 import { signedInJobStore } from '../testing/jobStoreOnStandIn';
 
 jest.mock('../../../../api/settings', () =>
@@ -102,7 +108,7 @@ const at = () => new Date().toISOString();
 const sockets: Socket[] = [];
 
 const createStore = () => {
-  const { store, actions, task, accessToken } = signedInJobStore(standIn, 'driver@tavro.test');
+  const { store, actions, stop, accessToken, countOf } = signedInJobStore(standIn, 'driver@tavro.test');
 
   const job = () => store.getState().job;
   const loaderSteps = () =>
@@ -115,8 +121,7 @@ const createStore = () => {
   /** Stands in for the app's socket channel: the clock-in and clock-out events reach the job slice as they will. */
   const forwardWorkDayEvents = async () => {
     const socket = connect(standIn.server.url, {
-      // Both names, until the socket channel settles which one the stand-in reads.
-      query: { accessToken, token: accessToken },
+      query: { accessToken },
       transports: ['websocket'],
       reconnection: false,
     });
@@ -162,7 +167,8 @@ const createStore = () => {
     posted,
     openWorkDay,
     forwardWorkDayEvents,
-    stop: () => task.cancel(),
+    countOf,
+    stop,
   };
 };
 
@@ -178,6 +184,7 @@ beforeEach(() => {
 afterEach(() => {
   current?.stop();
   for (const socket of sockets.splice(0)) socket.disconnect();
+  jest.restoreAllMocks();
 });
 
 const failNext = (path: string, message: string, status = 400) =>
@@ -330,17 +337,27 @@ describe('overrides', () => {
   });
 
   it.each([
-    ['succeeds', () => undefined, [['scheduleCancel', START]]],
-    ['fails', () => failNext('requestClockOutOverride', 'Not allowed'), [['alert', '', 'Not allowed']]],
+    [
+      'succeeds',
+      () => undefined,
+      // The day closes with the events that follow the answer, after the worker's last step.
+      (session: ReturnType<typeof start>) => until(() => session.job().workDay === null),
+      [['scheduleCancel', START]],
+    ],
+    [
+      'fails',
+      () => failNext('requestClockOutOverride', 'Not allowed'),
+      (session: ReturnType<typeof start>) => session.loaderOff(),
+      [['alert', '', 'Not allowed']],
+    ],
   ])(
     'a clock-out override from the Shift screen (no job order) navigates nowhere when it %s',
-    async (_case, plan, expected) => {
-      const { store, openWorkDay } = start();
-      const day = await openWorkDay();
+    async (_case, plan, workerEnded, expected) => {
+      const session = start();
+      const day = await session.openWorkDay();
       plan();
-      store.dispatch(clockOutOverrideAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
-      await until(() => mockTimeline.length === expected.length);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      session.store.dispatch(clockOutOverrideAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
+      await workerEnded(session);
       expect(mockTimeline).toEqual(expected);
     },
   );
@@ -366,10 +383,13 @@ describe('overrides', () => {
 
   it('an override answered with 401 ends the session without moving or showing anything', async () => {
     standIn.planAnswer({ method: 'POST', path: 'time-sheet/driver/requestClockInOverride', status: 401, body: {} });
-    const { store, loaderOff } = start();
+    const { store, countOf, job } = start();
+    const rest = followRestCalls();
     store.dispatch(clockInOverrideAction({ ...HOURLY, dateTime: at(), location: AT_YARD }));
-    await loaderOff();
+    await until(() => countOf('Did Sign Out Action') === 1);
+    await rest.answered();
     expect(store.getState().auth.accessToken).toBe('');
+    expect(job().loading).toBe(false);
     expect(mockTimeline).toEqual([]);
   });
 });
@@ -427,6 +447,12 @@ describe('breaks, breakdowns and stops', () => {
   });
 });
 
+const loadDallasPage = async (session: ReturnType<typeof start>) => {
+  session.store.dispatch(getPendingJobsAction(DALLAS_QUERY));
+  await session.loaderOff();
+  return session.job().pendingJobs;
+};
+
 describe('fetches', () => {
   it('stores the active jobs and the open work day, none when the back end has no open day', async () => {
     const { store, job, loaderOff } = start();
@@ -452,9 +478,10 @@ describe('fetches', () => {
       body: { message: 'Work days are not available' },
     });
     const { store, job, actions, loaderOff } = start();
+    const rest = followRestCalls();
     store.dispatch(getActiveJobsAndWorkDayAction());
     await loaderOff();
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await rest.answered();
 
     expect(mockTimeline).toEqual([['alert', '', 'Work days are not available']]);
     expect(actions.map((action) => action.type)).not.toContain('Set Active Jobs');
@@ -468,6 +495,29 @@ describe('fetches', () => {
     await loaderOff();
     expect(job().activeJobs).toHaveLength(4);
     expect(job().workDay).toMatchObject({ jobOrderId: HOURLY.jobOrderId });
+  });
+
+  it('drops the nulls and id-less elements of fetched lists, so the favourite patch still works', async () => {
+    const [order] = jobsStateOf(standIn.state).activeJobs;
+    standIn.planAnswer({ method: 'GET', path: 'time-sheet/driver/active/jobs', status: 200, body: [null, order, 7] });
+    standIn.planAnswer({
+      method: 'GET',
+      path: 'job-order/pending',
+      status: 200,
+      body: { count: 2, data: [null, { title: 'no id' }, { ...order, _id: '66b0c1d2e3f4a5b6c7d8e901' }] },
+    });
+    const { store, job, loaderOff } = start();
+    store.dispatch(getActiveJobsAction());
+    store.dispatch(getPendingJobsAction(DALLAS_QUERY));
+    await loaderOff(2);
+    store.dispatch(markOrderAsFavouriteAction({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e901' }));
+    await loaderOff(3);
+
+    expect(job().activeJobs.map((active) => active._id)).toEqual([order._id]);
+    expect(job().pendingJobs.data.map((offer) => [offer._id, offer.isFavourite])).toEqual([
+      ['66b0c1d2e3f4a5b6c7d8e901', true],
+    ]);
+    expect(mockTimeline).toEqual([]);
   });
 
   it('sends the search as the query, keys in order, and echoes the request id with the page', async () => {
@@ -487,11 +537,12 @@ describe('fetches', () => {
   it('lets a newer search cancel the older one: only the newer page is stored, the older ends with its marker', async () => {
     standIn.planDelay({ method: 'GET', path: 'job-order/pending', delayMs: 250, times: 1 });
     const { store, job, actions, loaderOff } = start();
+    const rest = followRestCalls();
     store.dispatch(getPendingJobsAction(HOUSTON_QUERY, 'older'));
     await until(() => standIn.requests('GET', 'job-order/pending').length === 1);
     store.dispatch(getPendingJobsAction(DALLAS_QUERY, 'newer'));
     await loaderOff(2);
-    await new Promise((resolve) => setTimeout(resolve, 350));
+    await rest.answered();
 
     expect(actions.filter(setPendingJobsAction.match).map((action) => action.meta.requestId)).toEqual(['newer']);
     expect(
@@ -519,6 +570,34 @@ describe('fetches', () => {
 });
 
 describe('favourites', () => {
+  it('two quick marks of two offers both stick, each patching the page it finds', async () => {
+    const session = start();
+    await loadDallasPage(session);
+    standIn.planDelay({ method: 'POST', path: 'job-order/favourite/add/*', delayMs: 100, times: 2 });
+    session.store.dispatch(markOrderAsFavouriteAction({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e901' }));
+    session.store.dispatch(markOrderAsFavouriteAction({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e903' }));
+    await until(() => session.actions.filter(setPendingJobsAction.match).length === 3);
+
+    expect(session.job().pendingJobs.data.map((order) => [order._id, order.isFavourite])).toEqual([
+      ['66b0c1d2e3f4a5b6c7d8e901', true],
+      ['66b0c1d2e3f4a5b6c7d8e903', true],
+      ['66b0c1d2e3f4a5b6c7d8e902', true],
+    ]);
+  });
+
+  it('a mark and then an unmark of the same offer: the latest wins', async () => {
+    const session = start();
+    await loadDallasPage(session);
+    const rest = followRestCalls();
+    standIn.planDelay({ method: 'POST', path: 'job-order/favourite/add/*', delayMs: 100, times: 1 });
+    session.store.dispatch(markOrderAsFavouriteAction({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e901' }));
+    session.store.dispatch(unmarkOrderAsFavouriteAction({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e901' }));
+    await rest.answered();
+
+    expect(session.actions.filter(setPendingJobsAction.match)).toHaveLength(2);
+    expect(session.job().pendingJobs.data[0]).toMatchObject({ _id: '66b0c1d2e3f4a5b6c7d8e901', isFavourite: false });
+  });
+
   const loadDallas = async (session: ReturnType<typeof start>) => {
     session.store.dispatch(getPendingJobsAction(DALLAS_QUERY));
     await session.loaderOff();
@@ -568,5 +647,103 @@ describe('favourites', () => {
     await session.loaderOff(2);
     expect(session.job().pendingJobs.data[0].isFavourite).toBe(false);
     expect(mockTimeline).toEqual([['alert', '', 'Job order not found']]);
+  });
+});
+
+describe('the work-day fetch', () => {
+  const openDay = async (session: ReturnType<typeof start>) => {
+    const day = await session.openWorkDay();
+    session.actions.length = 0;
+    return day;
+  };
+  const answerWorkDay = (body: unknown) =>
+    standIn.planAnswer({
+      method: 'GET',
+      path: 'time-sheet/driver/workDay',
+      status: 200,
+      // Planned text goes out as it is: JSON text here, so that the app reads the value itself.
+      body: JSON.stringify(body),
+    });
+
+  it.each<[string, (day: WorkDay) => unknown]>([
+    ['a text', () => 'open'],
+    ['a list', (day) => [day]],
+    ['a number', () => 42],
+    ['an id that is a number', (day) => ({ ...day, id: 7 })],
+    ['a clock-in that is no date', (day) => ({ ...day, clockIn: { timestamp: 'this morning' } })],
+    ['breaks that are a text', (day) => ({ ...day, breaks: 'none' })],
+    ['a break without its end', (day) => ({ ...day, breaks: [{ start: day.clockIn }] })],
+    ['an odometer that is a text', (day) => ({ ...day, odometerStart: '1200 mi' })],
+  ])('of %s is a failure with a message, and the open day stays as it is', async (_case, answer) => {
+    const session = start();
+    const day = await openDay(session);
+    answerWorkDay(answer(day));
+    session.store.dispatch(getWorkDayAction());
+    await session.loaderOff();
+
+    expect(mockTimeline).toEqual([['alert', '', UNREADABLE_WORK_DAY_MESSAGE]]);
+    expect(session.job().workDay).toBe(day);
+  });
+
+  it('takes null lists as empty and null texts as absent, and a digit text as the order number', async () => {
+    const session = start();
+    const day = await openDay(session);
+    answerWorkDay({
+      ...day,
+      jobOrderNumber: '3901',
+      breaks: null,
+      breakdowns: null,
+      stops: [null, { checkpoint: day.clockIn }],
+      overrides: null,
+      timezone: null,
+      activeBreak: null,
+      status: 'IN_REVIEW',
+    });
+    session.store.dispatch(getWorkDayAction());
+    await session.loaderOff();
+
+    const { timezone: _zone, activeBreak: _break, status: _status, ...kept } = day;
+    expect(session.job().workDay).toStrictEqual({
+      ...kept,
+      jobOrderNumber: 3901,
+      breaks: [],
+      breakdowns: [],
+      stops: [{ checkpoint: day.clockIn }],
+      overrides: [],
+    });
+    expect(mockTimeline).toEqual([]);
+  });
+
+  it('an empty answer means no open work day', async () => {
+    const session = start();
+    await openDay(session);
+    standIn.planAnswer({ method: 'GET', path: 'time-sheet/driver/workDay', status: 200 });
+    session.store.dispatch(getWorkDayAction());
+    await session.loaderOff();
+    expect(session.job().workDay).toBeNull();
+  });
+});
+
+describe('answers after a sign-out', () => {
+  it('never refill the job slice, start a reminder or move a screen', async () => {
+    const session = start();
+    const rest = followRestCalls();
+    await session.openWorkDay();
+    for (const path of ['time-sheet/driver/active/jobs', 'time-sheet/driver/workDay', 'job-order/pending']) {
+      standIn.planDelay({ method: 'GET', path, delayMs: 100, times: 1 });
+    }
+    standIn.planDelay({ method: 'POST', path: 'time-sheet/driver/clockIn', delayMs: 100, times: 1 });
+    session.store.dispatch(getActiveJobsAndWorkDayAction());
+    session.store.dispatch(getPendingJobsAction(DALLAS_QUERY));
+    session.store.dispatch(clockInAction({ ...MILEAGE, dateTime: at(), location: AT_YARD, odometerStart: 3 }));
+    await until(() => standIn.requests('GET', 'time-sheet/driver/workDay').length === 1);
+
+    session.store.dispatch(didSignOutAction());
+    await rest.answered();
+
+    expect(session.job()).toEqual(initialJobState);
+    expect(session.actions.filter(setPendingJobsAction.match)).toEqual([]);
+    expect(session.countOf('Set Active Jobs') + session.countOf('Set Active Work Day')).toBe(0);
+    expect(mockTimeline).toEqual([]);
   });
 });

@@ -10,8 +10,8 @@ type StandIn = ReturnType<typeof startStandInForTests>;
  * A real store with the session, job and banner slices and the job workers, signed in at the
  * stand-in as the account with the given e-mail; every action that reaches it is recorded.
  */
-export const signedInJobStore = (standIn: StandIn, email: string) =>
+export const signedInJobStore = (standIn: StandIn, email: string, saga: () => Generator = jobSaga) =>
   signedInStoreOnStandIn(standIn, email, {
     reducers: { job: jobReducer, notification: notificationReducer },
-    saga: jobSaga,
+    saga,
   });

@@ -39,6 +39,12 @@ describe('stored job record', () => {
       },
     ],
     ['a record from before a field was added', { activeJobs: [] }],
+    ['lists that hold nulls', { ...initialJobState, activeJobs: [null, jobOrder()], pendingJobs: { count: 1 } }],
+    [
+      'a work day whose lists are null',
+      { ...initialJobState, workDay: openWorkDay({ breaks: null, overrides: null } as never) },
+    ],
+    ['a loader in any state', { ...initialJobState, loading: 'yes' }],
   ])('accepts %s', (_case, record) => {
     expect(isJobState(record)).toBe(true);
   });
@@ -47,8 +53,7 @@ describe('stored job record', () => {
     ['a list', []],
     ['text', 'job'],
     ['active jobs that are not a list', { ...initialJobState, activeJobs: {} }],
-    ['an active job without an id', { ...initialJobState, activeJobs: [null] }],
-    ['a page without a list', { ...initialJobState, pendingJobs: { count: 1 } }],
+    ['a page that is a list', { ...initialJobState, pendingJobs: [jobOrder()] }],
     ['a work day without an id', { ...initialJobState, workDay: { breaks: [] } }],
     ['a work day whose breaks are not a list', { ...initialJobState, workDay: openWorkDay({ breaks: {} as never }) }],
     ['a radius that is text', { ...initialJobState, distance: '30' }],

@@ -57,7 +57,7 @@ describe('the stored pay details check', () => {
     ['a summary without its job order id', { ...loaded, summaries: [{ jobOrderNumber: 3901 }] }, false],
     ['work days that are no list', { ...loaded, workDaysForWeek: { id: 'day-1' } }, false],
     ['a work day without a clock-in', { ...loaded, workDaysForWeek: [{ id: 'day-1' }] }, false],
-    ['a loader that is no flag', { ...loaded, loading: 'no' }, false],
+    ['a loader that is no flag (it restores as off)', { ...loaded, loading: 'no' }, true],
   ])('%s: %p', (_case, stored, accepted) => {
     expect(isPayDetailsState(stored)).toBe(accepted);
   });

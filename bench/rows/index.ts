@@ -1,0 +1,7 @@
+import type { RowProducer } from '../types';
+import { androidBundleRows } from './androidBundle';
+import { firstScreenRows } from './firstScreen';
+import { webJsRows } from './webJs';
+
+// The bench's rows, in the order the table shows them. A new measure is a producer added here.
+export const rowProducers: readonly RowProducer[] = [webJsRows, androidBundleRows, firstScreenRows];

@@ -1,0 +1,203 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import accounts from '../server/fixtures/accounts.json';
+import { expect, openSignedIn, test } from './fixtures';
+
+const offersTab = (page: Page) => page.getByRole('tablist').getByRole('tab', { name: 'Offers' });
+const signUpPage = (page: Page) => page.frameLocator('iframe[title="Sign up"]');
+
+/** What the app sent to one route of the stand-in, oldest first. */
+const requestsTo = async (baseURL: string, method: string, path: string) => {
+  const response = await fetch(`${baseURL}/__control/requests?${new URLSearchParams({ method, path })}`);
+  return ((await response.json()) as { requests: { url: string; body: unknown }[] }).requests;
+};
+
+const openSignUp = async (page: Page) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await expect(signUpPage(page).getByRole('heading', { name: 'Become a Tavro driver' })).toBeVisible();
+};
+
+const register = async (site: FrameLocator, email: string) => {
+  await site.getByLabel('First name').fill('Jordan');
+  await site.getByLabel('Last name').fill('Lee');
+  await site.getByLabel('E-mail').fill(email);
+  await site.getByLabel('Phone').fill('+12145550177');
+  await site.getByLabel('Password').fill('Jordan#2024');
+  await site.getByRole('button', { name: 'Create account' }).click();
+};
+
+test.describe('the web application pages', () => {
+  test('"Sign Up" registers a new driver through the page and lands on the tabs', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    await openSignUp(page);
+    await page.screenshot({ path: test.info().outputPath('sign-up.png') });
+
+    await register(signUpPage(page), 'jordan.lee@tavro.test');
+    await expect(offersTab(page)).toHaveAttribute('aria-selected', 'true');
+    const signIns = await requestsTo(baseURL ?? '', 'POST', 'auth/signIn');
+    expect(signIns.map((request) => request.body)).toEqual([
+      { email: 'jordan.lee@tavro.test', password: 'Jordan#2024' },
+    ]);
+  });
+
+  test('"Sign Up" goes back to the sign-in screen from the page\'s log-in link', async ({
+    page,
+    control: _control,
+  }) => {
+    await openSignUp(page);
+    await signUpPage(page).getByRole('link', { name: 'Log in' }).click();
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    await expect(page.locator('iframe[title="Sign up"]')).toHaveCount(0);
+  });
+
+  test('a message from a page of another origin changes nothing', async ({ page, baseURL, control: _control }) => {
+    const { origin: foreignOrigin } = (await (await fetch(`${baseURL}/__control/foreign-origin`)).json()) as {
+      origin: string;
+    };
+    await openSignUp(page);
+    const frame = page.frames().find((candidate) => candidate.url().endsWith('/web/auth/registerAsDriver'));
+    if (!frame) throw new Error('The sign-up page is not in a frame');
+
+    // The frame moves to another site, which posts the demo driver's sign-in as the app's page would.
+    await frame.goto(`${foreignOrigin}/web/auth/registerAsDriver`);
+    await expect(signUpPage(page).getByText('Messages posted to the app.')).toBeVisible();
+    // Back on the web application, a real registration: its message comes after the other site's.
+    await frame.goto(`${baseURL}/web/auth/registerAsDriver`);
+    await register(signUpPage(page), 'jordan.lee@tavro.test');
+    await expect(offersTab(page)).toHaveAttribute('aria-selected', 'true');
+
+    const signIns = await requestsTo(baseURL ?? '', 'POST', 'auth/signIn');
+    expect(signIns.map((request) => request.body)).toEqual([
+      { email: 'jordan.lee@tavro.test', password: 'Jordan#2024' },
+    ]);
+    expect(signIns.map((request) => request.body)).not.toContainEqual(
+      expect.objectContaining({ email: accounts.accounts[0].email }),
+    );
+  });
+});
+
+const addBankPage = (page: Page) => page.frameLocator('iframe[title="Add a bank account"]');
+const addCardPage = (page: Page) => page.frameLocator('iframe[title="Add a debit card"]');
+
+const openPaymentMethods = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Pay' }).click();
+  await page.getByRole('button', { name: 'Add Bank Accounts' }).click();
+  await expect(page.getByText('Current payout method')).toBeVisible();
+};
+
+test.describe('the payout methods', () => {
+  test('"Add Bank" adds a bank account through its page, the list shows it with a card, and "remove" removes it', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    await openSignedIn(page, baseURL ?? '');
+    await openPaymentMethods(page);
+    // A driver without a payout account: it is set up, then its (empty) list is fetched.
+    await expect(page.getByRole('button', { name: 'Add Bank', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Add Debit Card' })).toBeVisible();
+    await expect(page.getByLabel('Loading')).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('payout-methods-set-up.png') });
+
+    await page.getByRole('button', { name: 'Add Bank', exact: true }).click();
+    const bankPage = addBankPage(page);
+    await bankPage.getByLabel('Bank name').fill('Lone Star Credit Union');
+    await bankPage.getByLabel('Routing number').fill('111000025');
+    await bankPage.getByLabel('Account number').fill('000123456789');
+    // Enabled once the page has the driver's session.
+    await bankPage.getByRole('button', { name: 'Add bank account' }).click();
+    await expect(page.getByText('BANK ACH TRANSFER')).toBeVisible();
+    await expect(page.getByTestId('bank-item')).toContainText('Lone Star Credit Union');
+    await expect(page.getByRole('button', { name: 'Add Bank', exact: true })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Add Debit Card' }).click();
+    const cardPage = addCardPage(page);
+    await cardPage.getByLabel('Card number').fill('4111111111111111');
+    await cardPage.getByLabel('Expiry (MM/YY)').fill('09/29');
+    await cardPage.getByLabel('CVC').fill('123');
+    await cardPage.getByRole('button', { name: 'Add debit card' }).click();
+    const cardItem = page.getByTestId('card-item');
+    await expect(cardItem).toContainText('●●●● 1111');
+    await expect(cardItem).toContainText('visa');
+    await page.screenshot({ path: test.info().outputPath('payout-methods-list.png') });
+
+    await page.getByRole('button', { name: 'remove bank account' }).click();
+    await expect(page.getByRole('button', { name: 'Add Bank', exact: true })).toBeVisible();
+    await expect(page.getByTestId('card-item')).toContainText('●●●● 1111');
+    const removals = await requestsTo(baseURL ?? '', 'DELETE', 'payment/fundingSource/*');
+    expect(removals).toHaveLength(1);
+  });
+});
+
+/**
+ * The Offers tab, whose focus fetches the verification progress and whose banner opens "Complete
+ * Application", shows a stand-in screen so far: the test does what the tab would, through the
+ * store and the navigation of the running app, found in React's own records of its views.
+ */
+const actAsTheOffersTab = async (page: Page) => {
+  await page.evaluate(() => {
+    const element = document.querySelector('[data-testid="placeholder-Offers"]');
+    if (!element) throw new Error('The Offers tab is not shown');
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
+    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null;
+    const found: Record<string, unknown> = {};
+    while (fiber) {
+      const props = fiber.memoizedProps ?? {};
+      if (!found.navigation && typeof (props.navigation as { navigate?: unknown })?.navigate === 'function') {
+        found.navigation = props.navigation;
+      }
+      if (!found.store && typeof (props.store as { dispatch?: unknown })?.dispatch === 'function')
+        found.store = props.store;
+      fiber = fiber.return;
+    }
+    (window as unknown as { offersTab: unknown }).offersTab = found;
+  });
+};
+
+const showsApplicationProgress = (page: Page) =>
+  page.evaluate(() => {
+    const { store } = (
+      window as unknown as {
+        offersTab: { store: { getState: () => { verificationProgress: { showApplicationProgress: boolean } } } };
+      }
+    ).offersTab;
+    return store.getState().verificationProgress.showApplicationProgress;
+  });
+
+test.describe('"Complete Application"', () => {
+  test('an incomplete driver completes the application in the page and comes back to Offers', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    const newDriver = accounts.accounts.find((account) => account.email === 'newdriver@tavro.test')!;
+    await openSignedIn(page, baseURL ?? '', newDriver);
+    await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+    await actAsTheOffersTab(page);
+    await page.evaluate(() =>
+      (window as unknown as { offersTab: { store: { dispatch: (action: object) => void } } }).offersTab.store.dispatch({
+        type: 'Get Verification Status',
+      }),
+    );
+    await expect.poll(() => showsApplicationProgress(page)).toBe(true);
+    await page.evaluate(() =>
+      (
+        window as unknown as { offersTab: { navigation: { navigate: (name: string) => void } } }
+      ).offersTab.navigation.navigate('Complete Application'),
+    );
+
+    const onboarding = page.frameLocator('iframe[title="Your application"]');
+    await expect(onboarding.getByText('Your application is 40% complete.', { exact: false })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('complete-application.png') });
+    await onboarding.getByRole('button', { name: 'Submit application' }).click();
+
+    await expect(page.locator('iframe[title="Your application"]')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+    expect(await showsApplicationProgress(page)).toBe(false);
+  });
+});

@@ -1,0 +1,115 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, fork } from 'redux-saga/effects';
+
+import { emitToDriver } from '../../../../../server/src/socket';
+import { openSession, userRecordOf } from '../../../../../server/src/state';
+import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
+import { bindApiSession } from '../../../../api/apiSession';
+import { socketSaga } from '../../../../api/socket/socketSaga';
+import { navigate, navigationRef } from '../../../../navigation/navigationService';
+import { EOffersStack, ETab } from '../../../../navigation/routes';
+import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { didSignInAction } from '../../../../store/auth/actions';
+import { signInAnswerOf } from '../../../../store/auth/sessionRecords';
+import { authSaga } from '../../../../store/auth/authSaga';
+import { rootReducer } from '../../../../store/rootReducer';
+import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
+import { getWorkDayAction } from '../../../jobs/state/actions';
+import { getVerificationProgressAction } from '../../verificationProgress/actions';
+import { verificationProgressSaga } from '../../verificationProgress/verificationProgressSaga';
+
+jest.mock('../../../../api/settings', () =>
+  Object.defineProperty(
+    jest
+      .requireActual<typeof import('../../../../../server/testing/jestStandIn')>(
+        '../../../../../server/testing/jestStandIn',
+      )
+      .settingsPointedAtStandIn(),
+    'WEB_URL',
+    { get: () => `${process.env.STAND_IN_API_URL?.replace(/\/api$/, '')}/web` },
+  ),
+);
+jest.mock('../../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn(async () => undefined) }));
+
+const standIn = startStandInForTests();
+
+/** The token the session script hands the page, read back as the page would read it. */
+const tokenHandedTo = (script: string): string =>
+  JSON.parse(script.slice("window.postMessage('".length, -"');".length)).payload.token;
+
+afterEach(() => fakeWebViews.clear());
+
+describe('"Complete Application" against the stand-in', () => {
+  it('closes once the completed application reaches the app through the socket and the progress it refetches', async () => {
+    const actions: UnknownAction[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      actions.push(action as UnknownAction);
+      return next(action);
+    };
+    const sagaMiddleware = createSagaMiddleware();
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) => getDefault().concat(recorder, sagaMiddleware),
+    });
+    bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
+    const task = sagaMiddleware.run(function* workers() {
+      // Attached, so that cancelling the root also stops them (and closes what they hold open).
+      yield all([fork(authSaga), fork(socketSaga), fork(verificationProgressSaga)]);
+    });
+    const { warn } = console;
+    const warnings = jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
+      warn(message, ...rest);
+    });
+
+    try {
+      const account = standIn.state.accounts.find((candidate) => candidate.email === 'newdriver@tavro.test')!;
+      await render(
+        <Provider store={store}>
+          <RootNavigator />
+        </Provider>,
+      );
+      const { accessToken } = openSession(standIn.state, account);
+      await act(() => {
+        store.dispatch(didSignInAction(signInAnswerOf({ ...structuredClone(userRecordOf(account)), accessToken })!));
+        // As the Offers tab does on focus: the driver's application is at 40 %.
+        store.dispatch(getVerificationProgressAction());
+      });
+      await waitFor(() => expect(store.getState().verificationProgress.showApplicationProgress).toBe(true));
+      // The app's channel is listening once a probe event reaches the store.
+      await until(() => {
+        emitToDriver(standIn.server.io, standIn.state, account._id, 'WorkDayUpdatedEvent', undefined);
+        return actions.some((action) => action.type === getWorkDayAction.type);
+      }, 10_000);
+
+      await act(() => navigate(EOffersStack.COMPLETE_APPLICATION));
+      const page = fakeWebViews.latest();
+      await act(() => page.finishLoad());
+
+      // The page submits the application with the session it was handed.
+      const response = await fetch(`${standIn.server.url}/api/driver/onboarding/complete`, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${tokenHandedTo(page.injectedScripts[0])}`,
+        },
+        body: '{}',
+      });
+      expect(response.status).toBe(200);
+
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ETab.OFFERS));
+      expect(store.getState().verificationProgress).toMatchObject({
+        showApplicationProgress: false,
+        driverStatus: 'approval_pending',
+      });
+    } finally {
+      task.cancel();
+      warnings.mockRestore();
+    }
+  });
+});

@@ -1,0 +1,190 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { navigate, navigationRef } from '../../../../navigation/navigationService';
+import { EOffersStack, EPayStack, ETab } from '../../../../navigation/routes';
+import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { logFirebaseEvent } from '../../../../services/analytics';
+import { didSignInAction, setUserAction } from '../../../../store/auth/actions';
+import { rootReducer } from '../../../../store/rootReducer';
+import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
+import { setVerificationProgressAction } from '../../verificationProgress/actions';
+import { makeSessionInjection } from '../../webBridge';
+
+jest.mock('../../../../api/settings', () => ({
+  ...jest.requireActual('../../../../api/settings'),
+  WEB_URL: 'https://web.tavro.test/app',
+}));
+jest.mock('../../../../services/analytics', () => ({ logFirebaseEvent: jest.fn(async () => undefined) }));
+
+const WEB_URL = 'https://web.tavro.test/app';
+const json = (type: string, payload?: unknown) => JSON.stringify({ type, payload });
+
+const renderApp = async () => {
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
+  await render(
+    <Provider store={store}>
+      <RootNavigator />
+    </Provider>,
+  );
+  const dispatch = (action: UnknownAction) =>
+    act(() => {
+      store.dispatch(action);
+    });
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { store, dispatch, ofType };
+};
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+/** The routes of the stack that holds the current screen. */
+const currentStack = () => {
+  let state = navigationRef.getRootState();
+  let routes = state?.routes.map((route) => route.name);
+  while (state) {
+    routes = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state as typeof state | undefined;
+  }
+  return routes;
+};
+
+beforeEach(() => {
+  fakeWebViews.clear();
+  jest.mocked(logFirebaseEvent).mockClear();
+  const { warn } = console;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    // Tab routes and their stacks' first routes share names by design; the readers' refusals are expected here.
+    if (typeof message === 'string' && /^(Found screens with the same name nested|The sign-up page)/.test(message))
+      return;
+    warn(message, ...rest);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('"Sign Up"', () => {
+  const openSignUp = async () => {
+    const app = await renderApp();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    const page = fakeWebViews.latest();
+    await act(() => page.finishLoad());
+    return { ...app, page };
+  };
+
+  it('shows the registration page without a session token and reports its opening', async () => {
+    const { page, ofType } = await openSignUp();
+    expect(currentRoute()).toBe('Sign Up');
+    expect(page.props.source.uri).toBe(`${WEB_URL}/auth/registerAsDriver`);
+    expect(page.injectedScripts).toEqual([makeSessionInjection({ language: 'en', theme: undefined })]);
+    expect(page.injectedScripts[0]).not.toContain('token');
+    expect(ofType('Screen Did Open').map((action) => action.payload)).toContainEqual({ routeName: 'Sign Up' });
+  });
+
+  it('logs the new account and signs in with its e-mail and password alone', async () => {
+    const { page, ofType } = await openSignUp();
+    await act(() =>
+      page.postFromPage(
+        json('USER_DID_REGISTER', { email: 'new@tavro.test', password: 'Secret#2024', roles: ['fleetManager'] }),
+      ),
+    );
+    expect(logFirebaseEvent).toHaveBeenCalledWith('driver_account_created');
+    expect(ofType('Sign In Action').map((action) => action.payload)).toEqual([
+      { email: 'new@tavro.test', password: 'Secret#2024' },
+    ]);
+  });
+
+  it.each([
+    ['without a password', { email: 'new@tavro.test' }],
+    ['with a number for the e-mail', { email: 5, password: 'x' }],
+    ['without a payload', undefined],
+  ])('signs nobody in for a registration %s', async (_case, payload) => {
+    const { page, ofType } = await openSignUp();
+    await act(() => page.postFromPage(json('USER_DID_REGISTER', payload)));
+    expect(ofType('Sign In Action')).toEqual([]);
+  });
+
+  it('starts the sign-in of a provider the page names, and of no other', async () => {
+    const { page, ofType } = await openSignUp();
+    await act(() => page.postFromPage(json('AUTH_SOCIAL', { socialProvider: 'google' })));
+    await act(() => page.postFromPage(json('AUTH_SOCIAL', { socialProvider: 'myspace' })));
+    expect(ofType('Social Sign In Request').map((action) => action.payload)).toEqual(['google']);
+  });
+
+  it('goes back once when the page moves to its log-in page', async () => {
+    const { page } = await openSignUp();
+    await act(() => page.navigate(`${WEB_URL}/auth/registerAsDriver?step=2`));
+    expect(currentRoute()).toBe('Sign Up');
+    await act(() => page.navigate(`${WEB_URL}/auth/login`));
+    await act(() => page.navigate(`${WEB_URL}/auth/login?again=1`));
+    expect(currentStack()).toEqual(['Sign In Email']);
+  });
+});
+
+describe('"Complete Application"', () => {
+  const INCOMPLETE = { driverStatus: 'onboarding_in_progress', driverTasksProgress: 40 };
+  const COMPLETE = { driverStatus: 'approval_pending', driverTasksProgress: 100 };
+
+  const signedIn = async () => {
+    const app = await renderApp();
+    await app.dispatch(didSignInAction({ accessToken: 'token-of-riley', _id: 'driver-7', roles: ['applicant'] }));
+    await app.dispatch(setVerificationProgressAction(INCOMPLETE));
+    return app;
+  };
+
+  it("shows the onboarding page with the driver's token", async () => {
+    await signedIn();
+    await act(() => navigate(EOffersStack.COMPLETE_APPLICATION));
+    const page = fakeWebViews.latest();
+    expect(page.props.source.uri).toBe(`${WEB_URL}/driver/onboarding`);
+    await act(() => page.finishLoad());
+    expect(page.injectedScripts).toEqual([makeSessionInjection({ token: 'token-of-riley', language: 'en' })]);
+  });
+
+  it('goes back once, and only once, when the application is complete', async () => {
+    const { dispatch } = await signedIn();
+    await act(() => navigate(EOffersStack.PENDING_JOB_DETAILS, { jobOrderId: 'order-1' }));
+    await act(() => navigate(EOffersStack.COMPLETE_APPLICATION));
+    expect(currentStack()).toEqual([ETab.OFFERS, EOffersStack.PENDING_JOB_DETAILS, EOffersStack.COMPLETE_APPLICATION]);
+
+    await dispatch(setUserAction({ firstName: 'Riley' }));
+    expect(currentRoute()).toBe(EOffersStack.COMPLETE_APPLICATION);
+    await dispatch(setVerificationProgressAction(COMPLETE));
+    expect(currentStack()).toEqual([ETab.OFFERS, EOffersStack.PENDING_JOB_DETAILS]);
+    // Later changes of the session or the progress take no second screen away.
+    await dispatch(setUserAction({ firstName: 'Riley', lastName: 'Navarro' }));
+    await dispatch(setVerificationProgressAction({ ...COMPLETE, driverTasksProgress: 100 }));
+    expect(currentStack()).toEqual([ETab.OFFERS, EOffersStack.PENDING_JOB_DETAILS]);
+  });
+
+  it('closes at once when opened for a driver whose application is complete', async () => {
+    const { dispatch } = await signedIn();
+    await dispatch(setVerificationProgressAction(COMPLETE));
+    await act(() => navigate(EOffersStack.COMPLETE_APPLICATION));
+    expect(currentStack()).toEqual([ETab.OFFERS]);
+  });
+
+  it('closes in its own tab while the driver looks at another one', async () => {
+    const { dispatch } = await signedIn();
+    await act(() => navigate(EOffersStack.COMPLETE_APPLICATION));
+    await act(() => navigate(EPayStack.PAY_DETAILS));
+    expect(currentRoute()).toBe(EPayStack.PAY_DETAILS);
+    await dispatch(setVerificationProgressAction(COMPLETE));
+    expect(currentRoute()).toBe(EPayStack.PAY_DETAILS);
+    await fireEvent.press(screen.getByRole('button', { name: /^Offers/ }));
+    expect(currentStack()).toEqual([ETab.OFFERS]);
+  });
+
+  it('acts on no registration the page posts: it has no handler for one', async () => {
+    const { ofType } = await signedIn();
+    await act(() => navigate(EOffersStack.COMPLETE_APPLICATION));
+    await act(() => fakeWebViews.latest().postFromPage(json('USER_DID_REGISTER', { email: 'a@b.c', password: 'x' })));
+    expect(ofType('Sign In Action')).toEqual([]);
+    expect(logFirebaseEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,100 @@
+import React, { memo, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WEB_URL } from '../../../api/settings';
+import { logger } from '../../../services/logger';
+import { LoadingOverlay } from '../../../ui/components';
+import type { AppWebViewHandle, AppWebViewProps, WebViewLoadEnd, WebViewPageMessage } from '../../../ui/webView';
+import { AppWebView, originOf } from '../../../ui/webView';
+import { handleMessage } from './handleMessage';
+import { makeSessionInjection, scriptBeforeContent, sessionMessageText } from './protocol';
+import type { ETheme, SessionInjectionInput, WebBridgeSubscriptions } from './types';
+import { isWebApplicationOrigin } from './webAppOrigin';
+
+export interface WebBridgeProps extends Omit<
+  AppWebViewProps,
+  'onLoadEnd' | 'onMessage' | 'scriptBeforeContent' | 'incognito'
+> {
+  /** Private browsing, and the page's local storage cleared before its scripts run; true unless told. */
+  incognito?: boolean;
+  theme?: ETheme;
+  /** The session's access token for the page; none for a page before sign-in. */
+  token?: string;
+  language?: string;
+  /** Takes over the loading layer: called with false at the first load end. */
+  customLoader?: (loading: boolean) => void;
+  redirectPathAfterLogin?: string;
+  subscriptions?: WebBridgeSubscriptions;
+}
+
+const NO_SUBSCRIPTIONS: WebBridgeSubscriptions = {};
+
+/**
+ * Hands the session to the page, only when it is a page of the web application: a first load that
+ * ended elsewhere (a redirect, a captive portal) gets nothing. A phone's web view runs the session
+ * script inside the page; a browser frame can only be posted to, and the browser delivers the
+ * message only while the frame shows a page of that origin.
+ */
+const handOverSession = (webView: AppWebViewHandle | null, { url }: WebViewLoadEnd, session: SessionInjectionInput) => {
+  const webOrigin = originOf(WEB_URL);
+  if (!webView || webOrigin === null || !isWebApplicationOrigin(url, WEB_URL)) {
+    logger.warn(`The session was not handed to a page outside the web application (${originOf(url) ?? 'no origin'})`);
+    return;
+  }
+  if (webView.kind === 'native') webView.injectJavaScript(makeSessionInjection(session));
+  else webView.postMessage(sessionMessageText(session), webOrigin);
+};
+
+const WebBridgeView = (props: WebBridgeProps) => {
+  // The props of the first render stay in force for the bridge's life: the page, token and handlers
+  // a page was opened with never change under it. A caller that needs others mounts a new bridge.
+  const [initialProps] = useState(props);
+  const {
+    incognito = true,
+    theme,
+    token,
+    language,
+    customLoader,
+    redirectPathAfterLogin,
+    subscriptions = NO_SUBSCRIPTIONS,
+    ...webViewProps
+  } = initialProps;
+  const [loading, setLoading] = useState(true);
+  const webView = useRef<AppWebViewHandle>(null);
+  const sessionHandedOver = useRef(false);
+
+  const onLoadEnd = useCallback(
+    (loadEnd: WebViewLoadEnd) => {
+      if (sessionHandedOver.current) return;
+      sessionHandedOver.current = true;
+      setLoading(false);
+      customLoader?.(false);
+      handOverSession(webView.current, loadEnd, { token, language, theme, redirectPathAfterLogin });
+    },
+    [customLoader, token, language, theme, redirectPathAfterLogin],
+  );
+
+  const onMessage = useCallback(
+    (message: WebViewPageMessage) => void handleMessage(message, subscriptions),
+    [subscriptions],
+  );
+
+  return (
+    <View style={styles.box}>
+      <AppWebView
+        {...webViewProps}
+        ref={webView}
+        incognito={incognito}
+        scriptBeforeContent={scriptBeforeContent(incognito)}
+        onLoadEnd={onLoadEnd}
+        onMessage={onMessage}
+      />
+      {loading && !customLoader && <LoadingOverlay />}
+    </View>
+  );
+};
+
+/** A web application page in a web view, and the app's only channel to it. It re-renders on its own state only. */
+export const WebBridge = memo(WebBridgeView, () => true);
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

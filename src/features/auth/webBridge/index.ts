@@ -1,0 +1,14 @@
+export { DRIVER_ACCOUNT_CREATED_EVENT, handleMessage } from './handleMessage';
+export { makeSessionInjection, parseMessage, scriptBeforeContent, sessionMessageText } from './protocol';
+export { readRegisteredSignIn, readSocialProvider } from './signUpMessages';
+export { EOutputMessage, ETheme } from './types';
+export type {
+  SessionInjectionInput,
+  WebBridgeHandler,
+  WebBridgeMessage,
+  WebBridgeSubscriptions,
+  WebSession,
+} from './types';
+export { WebBridge } from './WebBridge';
+export type { WebBridgeProps } from './WebBridge';
+export { isFromWebApplication, isWebApplicationOrigin } from './webAppOrigin';

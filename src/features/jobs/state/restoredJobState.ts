@@ -1,0 +1,17 @@
+import { isRecord } from '../../../api/recordReader';
+import type { JobState } from '../types';
+import { jobOrdersIn, pendingPageOf } from './jobReducer';
+import { readWorkDay } from './workDayReaders';
+
+/**
+ * A stored `job` record (one that passed its check) in the slice's shape: the lists as the reducer
+ * keeps them and the work day read as a fetched one.
+ */
+export const restoredJobStateOf = (stored: unknown): unknown => {
+  if (!isRecord(stored)) return stored;
+  const restored: Partial<JobState> & Record<string, unknown> = { ...stored };
+  if ('activeJobs' in stored) restored.activeJobs = jobOrdersIn(stored.activeJobs);
+  if ('pendingJobs' in stored) restored.pendingJobs = pendingPageOf(stored.pendingJobs);
+  if ('workDay' in stored) restored.workDay = stored.workDay === null ? null : readWorkDay(stored.workDay);
+  return restored;
+};

@@ -1,0 +1,85 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { call, put, select } from 'redux-saga/effects';
+
+import { isSessionEndMarker } from '../../../api/apiClient';
+import {
+  createFundingSource,
+  getFundingSourceList,
+  removeFundingSource,
+  setupDriverPaymentUserAccount,
+} from '../../../api/endpoints';
+import { sagaDeleteMethod, sagaGet, sagaPost } from '../../../api/sagaApi';
+import type { ApiResult } from '../../../api/types';
+import { getUserAction, patchPersonalInfo } from '../../../store/auth/actions';
+import { userSelector } from '../../../store/auth/selectors';
+import type { AuthState } from '../../../store/auth/types';
+import { generateErrorMessage } from '../../../store/errorMessage';
+import { takeLatest } from '../../../store/safeEffects';
+import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
+import {
+  createFundingSourceAction,
+  createFundingSourceRequestAction,
+  getFundingSourceListRequestAction,
+  removeFundingSourceAction,
+  removeFundingSourceRequestAction,
+  setFundingSourceListAction,
+  setPaymentFlowLoadingAction,
+  setupPaymentAccountFailedAction,
+  setupPaymentAccountRequestAction,
+} from './actions';
+import type { CreateFundingSourcePayload, FundingSource, FundingSourceIdPayload, PaymentAccountAnswer } from './types';
+
+export const NO_CUSTOMER_ID_MESSAGE = 'Your payout account could not be set up. Please try again.';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Sets up the payout account. The customer id must reach the session: without it the screen would
+ * wait for it for ever, so an answer without one, or a session that cannot take it, fails the run.
+ */
+export function* setupPaymentAccountWorker() {
+  try {
+    const { data }: ApiResult<PaymentAccountAnswer> = yield call(sagaPost, setupDriverPaymentUserAccount(), {});
+    const customerId = isRecord(data) ? data.dwollaCustomerId : undefined;
+    if (typeof customerId !== 'string' || customerId === '') throw new Error(NO_CUSTOMER_ID_MESSAGE);
+    yield put(patchPersonalInfo({ dwollaCustomerId: customerId }));
+    const session: AuthState = yield select(userSelector);
+    if (session.personalInfo?.dwollaCustomerId !== customerId) throw new Error(NO_CUSTOMER_ID_MESSAGE);
+  } catch (failure) {
+    // After a 401 or 403 the session is over: nothing is left to show the failure to.
+    if (!isSessionEndMarker(failure)) yield put(setupPaymentAccountFailedAction(generateErrorMessage(failure)));
+    throw failure;
+  }
+}
+
+export function* getFundingSourceListWorker() {
+  try {
+    const { data }: ApiResult<FundingSource[]> = yield call(sagaGet, getFundingSourceList());
+    yield put(setFundingSourceListAction(Array.isArray(data) ? data : []));
+  } catch (failure) {
+    // The list fails when the session's customer id is stale: fetch the user record, which brings
+    // the current one, then fail as usual.
+    yield put(getUserAction());
+    throw failure;
+  }
+}
+
+export function* createFundingSourceWorker({ payload }: PayloadAction<CreateFundingSourcePayload>) {
+  const { data }: ApiResult<FundingSource> = yield call(sagaPost, createFundingSource(payload.paymentApiId), {});
+  if (isRecord(data)) yield put(createFundingSourceAction(data));
+}
+
+export function* removeFundingSourceWorker({ payload }: PayloadAction<FundingSourceIdPayload>) {
+  yield call(sagaDeleteMethod, removeFundingSource(payload._id), {});
+  yield put(removeFundingSourceAction({ _id: payload._id }));
+}
+
+/** One watcher per kind, the latest of each winning; all four share the one loading flag. */
+export function* paymentFlowSaga() {
+  const handled = <A>(worker: (action: A) => Generator) => sagaExceptionHandler(worker, setPaymentFlowLoadingAction);
+  yield takeLatest(setupPaymentAccountRequestAction, handled(setupPaymentAccountWorker));
+  yield takeLatest(getFundingSourceListRequestAction, handled(getFundingSourceListWorker));
+  yield takeLatest(createFundingSourceRequestAction, handled(createFundingSourceWorker));
+  yield takeLatest(removeFundingSourceRequestAction, handled(removeFundingSourceWorker));
+}

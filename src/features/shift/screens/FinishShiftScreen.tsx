@@ -1,0 +1,108 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { NotificationState } from '../../../store/notification';
+import { ENotificationPlace } from '../../../store/notification';
+import { AppText, Colors, LoadingOverlay, NotificationModal, scale, sharedStyles } from '../../../ui';
+import { useLocation } from '../../../ui/hooks';
+import type { ClockOutRequest, JobOrder, WorkDay } from '../../jobs/types';
+import { FormBand, FormButtons, FormPage, OdometerField } from '../shiftForms/formParts';
+import { clockOutFormRequest, clockOutOverrideFormRequest } from '../shiftForms/formRequests';
+import { finishShiftBand } from '../shiftForms/formTimes';
+import { dialogTime } from '../shiftScreen/shiftScreenRules';
+import { isFinishReading, readOdometer } from '../shiftForms/odometer';
+import { useStepPosition } from '../shiftScreen/useStepPosition';
+import { useShiftBackRule } from '../useShiftBackRule';
+
+export interface FinishShiftScreenProps {
+  activeJob: JobOrder;
+  workDay: WorkDay;
+  loading: boolean;
+  notifications: NotificationState;
+  clockOut: (request: ClockOutRequest) => unknown;
+  clockOutOverride: (request: ClockOutRequest) => unknown;
+}
+
+const INTRODUCTION = 'You’re about to end your shift. \nPlease enter your odometer value';
+
+const now = () => new Date().toISOString();
+
+/** The clock-out of a job paid by the mile, with the odometer reading at the end. */
+export const FinishShiftScreen = ({
+  activeJob,
+  workDay,
+  loading,
+  notifications,
+  clockOut,
+  clockOutOverride,
+}: FinishShiftScreenProps) => {
+  const focused = useIsFocused();
+  const back = useShiftBackRule('openActiveJobs');
+  const { currentLocation, requestPermission } = useLocation(focused);
+  const stepPosition = useStepPosition(currentLocation, requestPermission);
+  const odometerText = useRef<string | undefined>(undefined);
+
+  const finishShift = useCallback(() => {
+    const reading = readOdometer(odometerText.current);
+    if (!isFinishReading(reading, workDay.odometerStart)) return;
+    clockOut(clockOutFormRequest(workDay, reading, stepPosition(), now()));
+  }, [workDay, clockOut, stepPosition]);
+
+  // The override is how a reading below the start gets through: any reading goes.
+  const requestOverride = useCallback(() => {
+    const reading = readOdometer(odometerText.current);
+    if (reading === null) return;
+    clockOutOverride(clockOutOverrideFormRequest(workDay, reading, stepPosition(), now()));
+  }, [workDay, clockOutOverride, stepPosition]);
+
+  const banner = notifications[ENotificationPlace.SHIFT];
+  // The band is worked out as the form is drawn; it has no clock of its own.
+  // eslint-disable-next-line react-hooks/purity
+  const drawnAt = Date.now();
+  const { hours, minutes, paidHours, previousOdometer } = finishShiftBand(workDay, activeJob.organization);
+
+  return (
+    <>
+      <FormPage testID="finish-shift-screen">
+        <AppText center style={sharedStyles.font14Style}>
+          {INTRODUCTION}
+        </AppText>
+        <FormBand>
+          <AppText fontFamily="condensed" style={sharedStyles.titleStyle}>
+            {dialogTime(drawnAt)}
+          </AppText>
+          <AppText center style={styles.bandLine}>{`You have worked ${hours}h ${minutes}m`}</AppText>
+          {paidHours !== null ? (
+            <AppText center style={styles.bandLine}>
+              {'You will be paid '}
+              <AppText style={[styles.bandLine, styles.value]}>{`${paidHours} hours`}</AppText>
+            </AppText>
+          ) : null}
+          <AppText center style={styles.bandLine}>
+            {'Previous odometer value: '}
+            <AppText style={[styles.bandLine, styles.value]}>{`${previousOdometer} miles`}</AppText>
+          </AppText>
+        </FormBand>
+        <OdometerField onChangeText={(text) => (odometerText.current = text)} />
+        <FormButtons submitTitle="Finish Shift" onSubmit={finishShift} onCancel={back} style={styles.buttons} />
+      </FormPage>
+      {/* The Shift screen beneath holds a dialog of the same place: only the screen in view shows it. */}
+      <NotificationModal
+        isOpen={banner.isShow && focused}
+        title="Unable to Clock Out"
+        message={banner.message}
+        notificationPlace={ENotificationPlace.SHIFT}
+        actionTitle="Request Override"
+        actionCallback={requestOverride}
+      />
+      {loading ? <LoadingOverlay /> : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  bandLine: { fontSize: scale(16), fontWeight: '500' },
+  value: { color: Colors.brand },
+  buttons: { marginTop: 8 },
+});

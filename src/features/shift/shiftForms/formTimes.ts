@@ -1,0 +1,34 @@
+import dayjs from 'dayjs';
+
+import { getDurationInMinutes, getDurationsInHoursAndMinutes } from '../../../ui/utils/time';
+import type { Organization, WorkDay } from '../../jobs/types';
+
+// Times on the shift forms, read on the device clock in the device's zone.
+
+/** The time on a stop's place line, on the 12-hour clock ("02:05 PM"). */
+export const stopTime = (now: number): string => dayjs(now).format('hh:mm A');
+
+export interface FinishShiftBand {
+  /** Worked since clock-in, the minutes rounded up. */
+  hours: number;
+  minutes: number;
+  /** The hours a day shorter than the organisation's minimum is paid as; null when it is not shorter. */
+  paidHours: number | null;
+  /** Miles on the odometer at the start of the day, 0 when the day has none. */
+  previousOdometer: number;
+}
+
+/** Finish Shift's band as of now. The minimum is the organisation's alone, unlike the Shift screen's dialog. */
+export const finishShiftBand = (
+  workDay: Pick<WorkDay, 'clockIn' | 'odometerStart'>,
+  organization: Pick<Organization, 'minWorkingHours'> | undefined,
+): FinishShiftBand => {
+  const { hours, minutes } = getDurationsInHoursAndMinutes(getDurationInMinutes(workDay.clockIn?.timestamp));
+  const minimum = organization?.minWorkingHours;
+  return {
+    hours,
+    minutes,
+    paidHours: minimum && hours < minimum ? minimum : null,
+    previousOdometer: workDay.odometerStart ?? 0,
+  };
+};

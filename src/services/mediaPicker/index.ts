@@ -1,0 +1,2 @@
+export { pickPhotosAndVideos } from './pickPhotosAndVideos';
+export type { PickedMedia } from './types';
