@@ -17,6 +17,8 @@ const SECRET_KEYS = new Set(
   ]),
 );
 
+/** The app's tab bar, not the tab bars of the screens inside it. */
+const appTabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Account' }) });
 const linkTo = (jobOrderId: string) => `/?route=Pending%20Job%20Details&jobOrderId=${jobOrderId}`;
 
 const signInByEmail = async (page: Page) => {
@@ -68,7 +70,7 @@ test.describe('app links', () => {
     await expect(alert.getByRole('button')).toHaveText(['OK']);
     await alert.getByRole('button').click();
     await expect(alert).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+    await expect(page.getByTestId('offers-screen')).toBeVisible();
   });
 });
 
@@ -79,7 +81,7 @@ test.describe('analytics in the browser', () => {
   }) => {
     await page.goto('/');
     await signInByEmail(page);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(appTabBar(page)).toBeVisible();
 
     await expect
       .poll(async () => (await analyticsEvents(page)).map((call) => `${call.backEnd} ${call.name}`))
@@ -108,7 +110,7 @@ test.describe('analytics in the browser', () => {
     await page.getByLabel('Phone number').pressSequentially(driver.personalInfo.phone.replace(/^\+1/, ''));
     await page.getByRole('button', { name: 'Sign In', exact: true }).click();
     await page.getByLabel('Code').pressSequentially(fixtures.phoneCode);
-    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(appTabBar(page)).toBeVisible();
 
     await expect
       .poll(async () => (await analyticsEvents(page)).map((call) => call.name))

@@ -2,7 +2,7 @@ import { expect, openSignedIn, test } from './fixtures';
 
 /** Each tab and the test id of the first screen of its stack. */
 const TABS: [tab: string, firstScreen: string][] = [
-  ['Offers', 'placeholder-Offers'],
+  ['Offers', 'offers-screen'],
   ['Requests', 'requests-screen'],
   ['Schedule', 'active-jobs-screen'],
   ['Pay', 'pay-screen'],
@@ -19,12 +19,12 @@ test.describe('tab navigation', () => {
     control: _control,
   }) => {
     await openSignedIn(page, baseURL ?? '');
-    // The Requests screen has a tab bar of its own.
+    // The app's tab bar, not the tab bars of the screens inside it.
     const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Account' }) });
     for (const [tab] of TABS) {
       await expect(tabBar.getByRole('tab', { name: tab })).toBeVisible();
     }
-    await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
+    await expect(page.getByTestId('offers-screen')).toBeVisible();
     await tabBar.screenshot({ path: test.info().outputPath('tab-bar-offers.png') });
 
     for (const [tab, firstScreen] of TABS) {

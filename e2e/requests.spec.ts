@@ -16,6 +16,7 @@ const IN_REVIEW = offerOf(4103);
 const INTERVIEW_BOOKED = offerOf(4201);
 const HIRED = offerOf(4202);
 const UNSTAGED = offerOf(4203);
+const HOUSTON_OFFER = offerOf(4302);
 const ACTIVE_JOB_ID = '66b0c1d2e3f4a5b6c7d8ea01';
 
 const CONFIRMATIONS = ['Qualification', 'Endorsement', 'Pay', 'Schedule'];
@@ -154,6 +155,41 @@ test.describe('the Requests screen', () => {
     await expect(page.getByTestId('requests-screen')).toBeVisible();
     await expect(innerTab(page, 'Interview')).toHaveAttribute('aria-selected', 'true');
     await expect(row).toBeVisible();
+  });
+});
+
+test.describe('from the Offers list', () => {
+  // Downtown Houston, where no offer is in the flow yet.
+  test.use({ geolocation: { latitude: 29.7604, longitude: -95.3698 }, permissions: ['geolocation'] });
+
+  test('a card opens its details; "Request Interview" there, confirmed, moves the order into the Requests tab', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    await openSignedIn(page, baseURL ?? '');
+    await cardOf(page, HOUSTON_OFFER).getByText(HOUSTON_OFFER.title).click();
+    const details = await expectDetailsOf(page, HOUSTON_OFFER);
+    await expect(details.getByTestId('start-date')).toHaveText('7 July, 2025');
+    for (const section of ['Schedule', 'Requirements', 'Equipment', 'Telemetrics', 'Other']) {
+      await expect(details.getByRole('heading', { name: section, exact: true })).toBeAttached();
+    }
+    await expect(details.getByTestId('details-row-Qualification')).toContainText('Class A');
+    await expect(details.getByTestId('interview-progress-processing')).toHaveCount(0);
+
+    await details.getByRole('button', { name: 'Request Interview' }).click();
+    await expect(dialog(page).getByText('Confirmation', { exact: true })).toBeVisible();
+    for (const name of CONFIRMATIONS) await page.getByRole('checkbox', { name }).click();
+    await dialog(page).getByRole('button', { name: 'OK' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    // The refetched flow gives the order its stage: the strip, and "Pass" in place of the request.
+    await expect(details.getByTestId('interview-progress-processing')).toBeAttached();
+    await expect(details.getByTestId('details-action-bar').getByRole('button')).toHaveText('Pass');
+
+    await openRequests(page);
+    await innerTab(page, 'Requests').click();
+    const requested = page.getByTestId('requests-list').getByTestId(`offer-card-${HOUSTON_OFFER._id}`);
+    await expect(requested.getByTestId('interview-stage')).toHaveText('Requested');
   });
 });
 

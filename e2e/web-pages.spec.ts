@@ -133,42 +133,6 @@ test.describe('the payout methods', () => {
   });
 });
 
-/**
- * The Offers tab, whose focus fetches the verification progress and whose banner opens "Complete
- * Application", shows a stand-in screen so far: the test does what the tab would, through the
- * store and the navigation of the running app, found in React's own records of its views.
- */
-const actAsTheOffersTab = async (page: Page) => {
-  await page.evaluate(() => {
-    const element = document.querySelector('[data-testid="placeholder-Offers"]');
-    if (!element) throw new Error('The Offers tab is not shown');
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
-    let fiber = fiberKey ? (element as unknown as Record<string, Fiber>)[fiberKey] : null;
-    const found: Record<string, unknown> = {};
-    while (fiber) {
-      const props = fiber.memoizedProps ?? {};
-      if (!found.navigation && typeof (props.navigation as { navigate?: unknown })?.navigate === 'function') {
-        found.navigation = props.navigation;
-      }
-      if (!found.store && typeof (props.store as { dispatch?: unknown })?.dispatch === 'function')
-        found.store = props.store;
-      fiber = fiber.return;
-    }
-    (window as unknown as { offersTab: unknown }).offersTab = found;
-  });
-};
-
-const showsApplicationProgress = (page: Page) =>
-  page.evaluate(() => {
-    const { store } = (
-      window as unknown as {
-        offersTab: { store: { getState: () => { verificationProgress: { showApplicationProgress: boolean } } } };
-      }
-    ).offersTab;
-    return store.getState().verificationProgress.showApplicationProgress;
-  });
-
 test.describe('"Complete Application"', () => {
   test('an incomplete driver completes the application in the page and comes back to Offers', async ({
     page,
@@ -177,19 +141,8 @@ test.describe('"Complete Application"', () => {
   }) => {
     const newDriver = accounts.accounts.find((account) => account.email === 'newdriver@tavro.test')!;
     await openSignedIn(page, baseURL ?? '', newDriver);
-    await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
-    await actAsTheOffersTab(page);
-    await page.evaluate(() =>
-      (window as unknown as { offersTab: { store: { dispatch: (action: object) => void } } }).offersTab.store.dispatch({
-        type: 'Get Verification Status',
-      }),
-    );
-    await expect.poll(() => showsApplicationProgress(page)).toBe(true);
-    await page.evaluate(() =>
-      (
-        window as unknown as { offersTab: { navigation: { navigate: (name: string) => void } } }
-      ).offersTab.navigation.navigate('Complete Application'),
-    );
+    const banner = page.getByRole('button', { name: 'Complete your application' });
+    await banner.click();
 
     const onboarding = page.frameLocator('iframe[title="Your application"]');
     await expect(onboarding.getByText('Your application is 40% complete.', { exact: false })).toBeVisible();
@@ -197,7 +150,7 @@ test.describe('"Complete Application"', () => {
     await onboarding.getByRole('button', { name: 'Submit application' }).click();
 
     await expect(page.locator('iframe[title="Your application"]')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Offers')).toBeVisible();
-    expect(await showsApplicationProgress(page)).toBe(false);
+    await expect(page.getByTestId('offers-screen')).toBeVisible();
+    await expect(banner).toBeHidden();
   });
 });

@@ -1,6 +1,6 @@
 import type { StandInServer } from '../src/app';
 import { startStandInServer } from '../src/app';
-import { nearestPlace, parseLatLng } from '../src/routes/outside';
+import { nearestPlace, parseLatLng, suggestedPlaces } from '../src/routes/outside';
 import { loadNodeUndici } from '../testing/nodeUndici';
 
 const { fetch: nodeFetch } = loadNodeUndici();
@@ -165,5 +165,73 @@ describe('the maps stand-in', () => {
   it('finds the nearest demo place, and none far from all of them', () => {
     expect(nearestPlace({ latitude: 32.9, longitude: -96.9 })?.formatted_address).toBe('Dallas, TX, USA');
     expect(nearestPlace({ latitude: 0, longitude: 0 })).toBeUndefined();
+  });
+
+  it.each([
+    ['Hou', 'country:us', ['Houston, TX, USA']],
+    ['worth', 'country:us', ['Fort Worth, TX, USA']],
+    ['  sAn ', 'country:us', ['San Antonio, TX, USA']],
+    ['T', 'country:us', []],
+    ['T', undefined, ['Toronto, ON, Canada']],
+    ['', 'country:us', []],
+  ])('suggests for %j within %s', (input, components, expected) => {
+    expect(suggestedPlaces(input, components).map((place) => place.formatted_address)).toEqual(expected);
+  });
+
+  describe('over HTTP', () => {
+    let server: StandInServer;
+    beforeAll(async () => {
+      server = await startStandInServer();
+    });
+    afterAll(async () => {
+      await server.close();
+    });
+    const get = async (path: string) =>
+      (await (await nodeFetch(`${server.url}${path}`)).json()) as Record<string, unknown>;
+
+    it('answers the autocomplete and the details of a suggestion in the service’s shapes', async () => {
+      const suggestions = await get(
+        '/maps/place/autocomplete/json?input=Hou&types=(cities)&components=country:us&key=k',
+      );
+      expect(suggestions).toMatchObject({
+        status: 'OK',
+        predictions: [
+          {
+            description: 'Houston, TX, USA',
+            place_id: 'stand-in-houston',
+            structured_formatting: { main_text: 'Houston', secondary_text: 'TX, USA' },
+          },
+        ],
+      });
+
+      const details = await get('/maps/place/details/json?place_id=stand-in-houston&fields=geometry&key=k');
+      expect(details).toEqual({
+        html_attributions: [],
+        status: 'OK',
+        result: { geometry: { location: { lat: 29.7604, lng: -95.3698 }, viewport: expect.any(Object) } },
+      });
+    });
+
+    it.each([
+      ['an autocomplete without key', '/maps/place/autocomplete/json?input=Hou', 'REQUEST_DENIED'],
+      ['an autocomplete without a match', '/maps/place/autocomplete/json?input=Zzz&key=k', 'ZERO_RESULTS'],
+      ['details without key', '/maps/place/details/json?place_id=stand-in-houston', 'REQUEST_DENIED'],
+      ['details of an unknown place', '/maps/place/details/json?place_id=nowhere&key=k', 'NOT_FOUND'],
+      ['a reverse geocoding far from every place', '/maps/geocode/json?latlng=0,0&key=k', 'ZERO_RESULTS'],
+    ])('answers %s with its status', async (_case, path, status) => {
+      expect((await get(path)).status).toBe(status);
+    });
+
+    it('reverse-geocodes each demo city to its own locality', async () => {
+      const localityAt = async (latlng: string) => {
+        const { results } = (await get(`/maps/geocode/json?latlng=${latlng}&key=k`)) as {
+          results: { address_components: { long_name: string; types: string[] }[] }[];
+        };
+        return results[0].address_components.find(({ types }) => types.includes('locality'))?.long_name;
+      };
+      expect(await localityAt('32.79,-96.80')).toBe('Dallas');
+      expect(await localityAt('29.73,-95.40')).toBe('Houston');
+      expect(await localityAt('32.70,-97.30')).toBe('Fort Worth');
+    });
   });
 });

@@ -16,7 +16,7 @@ export {
   SignUpSocialScreen,
 } from '../features/auth/screens';
 
-export { OffersScreenContainer } from '../navigation/placeholderScreens';
+export { OffersScreenContainer } from '../features/jobs/offers';
 export {
   JobInfoDetailsScreenContainer,
   PendingJobDetailsScreenContainer,

@@ -35,21 +35,60 @@ const geocodeResult = (place: Place) => ({
   types: ['locality', 'political'],
 });
 
+const keyRefusal = {
+  status: 'REQUEST_DENIED',
+  error_message: 'You must use an API key to authenticate each request.',
+};
+
+const cityOf = (place: Place) => place.address_components[0].long_name;
+const countryOf = (place: Place) =>
+  place.address_components.find(({ types }) => types.includes('country'))?.short_name.toLowerCase();
+
 /**
- * Stand-ins of the outside services the app reaches directly: the maps geocoder, the maps
- * directions page and the public IP lookup.
+ * The places whose city name, or one of its words, starts with the typed text, within the country
+ * that `components` ("country:us") names.
+ */
+export const suggestedPlaces = (input: string, components: string | undefined): Place[] => {
+  const wanted = input.trim().toLowerCase();
+  if (wanted === '') return [];
+  const country = /^country:([a-z]{2})$/i.exec(components ?? '')?.[1]?.toLowerCase();
+  return outsideFixture.places.filter((place) => {
+    if (country && countryOf(place) !== country) return false;
+    const city = cityOf(place).toLowerCase();
+    return city.startsWith(wanted) || city.split(' ').some((word) => word.startsWith(wanted));
+  });
+};
+
+const predictionOf = (place: Place) => {
+  const city = cityOf(place);
+  return {
+    description: place.formatted_address,
+    place_id: place.place_id,
+    reference: place.place_id,
+    structured_formatting: {
+      main_text: city,
+      secondary_text: place.formatted_address.slice(city.length + 2),
+    },
+    types: ['locality', 'political', 'geocode'],
+  };
+};
+
+// A box of about ten miles around the city, as the details of a town carry it.
+const viewportOf = (place: Place) => ({
+  northeast: { lat: place.latitude + 0.15, lng: place.longitude + 0.15 },
+  southwest: { lat: place.latitude - 0.15, lng: place.longitude - 0.15 },
+});
+
+/**
+ * Stand-ins of the outside services the app reaches directly: the maps geocoder, the place
+ * autocomplete with its details, the maps directions page and the public IP lookup.
  */
 export const outsideRoutes = async (app: FastifyInstance) => {
   app.get<{ Querystring: { latlng?: string; address?: string; key?: string } }>(
     '/maps/geocode/json',
     async (request) => {
       const { latlng, address, key } = request.query;
-      if (!key)
-        return {
-          results: [],
-          status: 'REQUEST_DENIED',
-          error_message: 'You must use an API key to authenticate each request.',
-        };
+      if (!key) return { results: [], ...keyRefusal };
       if (latlng !== undefined) {
         const point = parseLatLng(latlng);
         if (!point) return { results: [], status: 'INVALID_REQUEST' };
@@ -64,6 +103,38 @@ export const outsideRoutes = async (app: FastifyInstance) => {
         return { results: places.map(geocodeResult), status: places.length ? 'OK' : 'ZERO_RESULTS' };
       }
       return { results: [], status: 'INVALID_REQUEST' };
+    },
+  );
+
+  app.get<{ Querystring: { input?: string; components?: string; key?: string } }>(
+    '/maps/place/autocomplete/json',
+    async (request) => {
+      const { input, components, key } = request.query;
+      if (!key) return { predictions: [], ...keyRefusal };
+      if (input === undefined) return { predictions: [], status: 'INVALID_REQUEST' };
+      const places = suggestedPlaces(input, components);
+      return { predictions: places.map(predictionOf), status: places.length ? 'OK' : 'ZERO_RESULTS' };
+    },
+  );
+
+  app.get<{ Querystring: { place_id?: string; fields?: string; key?: string } }>(
+    '/maps/place/details/json',
+    async (request) => {
+      const { place_id: placeId, fields, key } = request.query;
+      if (!key) return { html_attributions: [], ...keyRefusal };
+      if (!placeId) return { html_attributions: [], status: 'INVALID_REQUEST' };
+      const place = outsideFixture.places.find((candidate) => candidate.place_id === placeId);
+      if (!place) return { html_attributions: [], status: 'NOT_FOUND' };
+      // Only the fields asked for, as the service answers them; without a list it gives them all.
+      const asked = fields === undefined ? undefined : fields.split(',').map((field) => field.trim());
+      const result = {
+        ...((!asked || asked.includes('geometry')) && {
+          geometry: { location: { lat: place.latitude, lng: place.longitude }, viewport: viewportOf(place) },
+        }),
+        ...((!asked || asked.includes('formatted_address')) && { formatted_address: place.formatted_address }),
+        ...((!asked || asked.includes('place_id')) && { place_id: place.place_id }),
+      };
+      return { html_attributions: [], result, status: 'OK' };
     },
   );
 

@@ -5,3 +5,5 @@ export { convertCentsToCurrencyString, convertFromCents, yesNoMapping } from './
 export { calculateWorkTimeHoursAndMinutes, getDurationInMinutes, getDurationsInHoursAndMinutes } from './time';
 export type { HoursAndMinutes } from './time';
 export { Enum } from './Enum';
+export { animateNextLayout, enableAndroidLayoutAnimations } from './layoutAnimation';
+export type { LayoutAnimationKind } from './layoutAnimation';

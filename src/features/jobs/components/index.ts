@@ -9,7 +9,13 @@ export type { InvitationFooterProps } from './InvitationFooter';
 export { default as OfferCard, offerCardFormOf } from './OfferCard';
 export type { OfferCardForm, OfferCardProps } from './OfferCard';
 export { offerCardStyles } from './offerCardStyles';
-export { driveTimeText, driverClassShortText, endorsementCodesOf, endorsementCodesText } from './offerCardTexts';
+export {
+  driveTimeText,
+  driverClassShortText,
+  endorsementCodesOf,
+  endorsementCodesText,
+  knownPosition,
+} from './offerCardTexts';
 export { Overtime } from './Overtime';
 export { FlatRate, HourlyRate, MileageRate, Rate } from './Rate';
 export { scheduleCardStyles } from './scheduleCardStyles';

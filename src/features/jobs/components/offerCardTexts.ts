@@ -21,7 +21,7 @@ export const driverClassShortText = (driverClass: string | null | undefined): st
 };
 
 // Latitude 0, longitude 0 lies in the ocean: it is what a missing position reads as, not a place.
-const knownPosition = (latitude: unknown, longitude: unknown): LatLng | undefined => {
+export const knownPosition = (latitude: unknown, longitude: unknown): LatLng | undefined => {
   if (typeof latitude !== 'number' || typeof longitude !== 'number') return undefined;
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return undefined;
   return latitude === 0 && longitude === 0 ? undefined : { latitude, longitude };

@@ -94,7 +94,7 @@ export const OffersMap = ({ elements }: OffersMapProps) => {
   }, [getPendingJobs, region]);
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="offers-map">
       <MapView
         ref={map}
         style={styles.map}

@@ -65,6 +65,12 @@ export const mapFake = {
     if (!record) throw new Error('No map is mounted.');
     return asFakeMap(record);
   },
+  /** The mounted map with the test id: a screen's own map while other screens hold maps too. */
+  byTestId(testID: string): FakeMap {
+    const record = [...mountedMaps].reverse().find((candidate) => candidate.props.testID === testID);
+    if (!record) throw new Error(`No map "${testID}" is mounted.`);
+    return asFakeMap(record);
+  },
   /** The mounted markers, in the order they were mounted. */
   markers(): FakeMarker[] {
     return [...mountedMarkers.values()].map((record) => ({

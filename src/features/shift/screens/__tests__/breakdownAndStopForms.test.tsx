@@ -186,7 +186,9 @@ describe('Add Stop', () => {
     ],
   });
   const placeLine = () => screen.getByTestId('stop-place');
-  const heldRegion = () => mapFake.current().heldRegions.at(-1);
+  // The tabs behind the form hold maps of their own (the offers map).
+  const stopMap = () => mapFake.byTestId('add-stop-map');
+  const heldRegion = () => stopMap().heldRegions.at(-1);
 
   beforeEach(() => {
     lookups.length = 0;
@@ -211,7 +213,7 @@ describe('Add Stop', () => {
     expect(lookups.map(({ url }) => url.searchParams.get('latlng'))).toEqual(['32.7555,-97.3308']);
     await answerWith(0, placeAnswer('Fort Worth', 'TX'));
     expect(placeLine()).toHaveTextContent('Fort Worth, TX, 02:05 PM');
-    expect(mapFake.current().props.showsUserLocation).toBe(true);
+    expect(stopMap().props.showsUserLocation).toBe(true);
   });
 
   it('shows the time alone at a place without a town', async () => {
@@ -236,7 +238,7 @@ describe('Add Stop', () => {
     await openForm(ETab.ADD_STOP);
     await moveDriver(FORT_WORTH);
     const zoomedOut = { latitude: 32.76, longitude: -97.33, latitudeDelta: 1.2, longitudeDelta: 0.55 };
-    await mapFake.current().fireRegionChangeComplete(zoomedOut);
+    await stopMap().fireRegionChangeComplete(zoomedOut);
     expect(heldRegion()).toEqual(zoomedOut);
     await moveDriver(ARLINGTON);
     expect(heldRegion()).toEqual({ latitude: 32.7357, longitude: -97.1081, latitudeDelta: 1.2, longitudeDelta: 0.55 });

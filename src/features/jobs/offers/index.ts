@@ -1,0 +1,3 @@
+export { OffersScreen } from './OffersScreen';
+export type { OffersScreenProps } from './OffersScreen';
+export { OffersScreenContainer } from './OffersScreenContainer';

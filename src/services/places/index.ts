@@ -1,0 +1,2 @@
+export { autocompleteCities, getPlaceLocation, localityOf, reverseGeocodeLocality } from './placesService';
+export type { PlaceLocation, PlaceSuggestion } from './types';
