@@ -78,16 +78,18 @@ describe('"Job Info Details"', () => {
   it('shows the active job with its strip and answer row but no action bar, and asks for the verification progress on every focus', async () => {
     const { dispatch, sentOf } = await renderApp(flowFor(ACTIVE_JOB, { fleetJobRequest: 'pending' }));
     await dispatch(setActiveJobsAction([ACTIVE_JOB]));
+    // The Offers tab, shown first, asks for it too: only the details' own requests are counted.
+    const before = verificationFetches(sentOf);
     await openJobInfoDetails(ACTIVE_JOB._id);
     expect(title('Port Yard Flat-Rate Driver')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen();
     expect(screen.queryByTestId('details-action-bar')).toBeNull();
-    expect(verificationFetches(sentOf)).toBe(1);
+    expect(verificationFetches(sentOf) - before).toBe(1);
 
     await fireEvent.press(screen.getByRole('button', { name: /^Pay/ }));
     await fireEvent.press(screen.getByRole('button', { name: /^Schedule/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ETab.JOB_DETAILS);
-    expect(verificationFetches(sentOf)).toBe(2);
+    expect(verificationFetches(sentOf) - before).toBe(2);
   });
 
   it('shows nothing for a job that is not among the active jobs', async () => {

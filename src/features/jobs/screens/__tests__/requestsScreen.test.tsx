@@ -38,8 +38,10 @@ const FLOW = ((): AssignmentFlowResponseEntity => {
 const renderRequests = async (flow: AssignmentFlowResponseEntity = FLOW) => {
   const app = await renderOnRecordingStore(<RootNavigator />, flow);
   await app.dispatch(didSignInAction({ accessToken: 'token', firstName: 'Dana' }));
+  // The Offers tab, shown first, fetches the flow too: only the Requests screen's own are counted.
+  const before = app.sentOf(FETCH).length;
   await fireEvent.press(screen.getByRole('button', { name: /^Requests/ }));
-  const fetches = () => app.sentOf(FETCH).length;
+  const fetches = () => app.sentOf(FETCH).length - before;
   return { ...app, fetches };
 };
 
