@@ -28,8 +28,8 @@ const signInByEmail = async (page: Page) => {
 };
 
 /** The details screen of the linked offer is in view. */
-const expectOfferDetails = async (page: Page, _linked: { _id: string; title: string }) => {
-  await expect(page.getByTestId('placeholder-Pending Job Details')).toBeVisible();
+const expectOfferDetails = async (page: Page, linked: { _id: string; title: string }) => {
+  await expect(page.getByTestId('job-order-details').getByRole('heading', { name: linked.title })).toBeVisible();
 };
 
 interface RecordedCall {

@@ -3,7 +3,7 @@ import { expect, openSignedIn, test } from './fixtures';
 /** Each tab and the test id of the first screen of its stack. */
 const TABS: [tab: string, firstScreen: string][] = [
   ['Offers', 'offers-screen'],
-  ['Requests', 'placeholder-Requests'],
+  ['Requests', 'requests-screen'],
   ['Schedule', 'active-jobs-screen'],
   ['Pay', 'pay-screen'],
   ['Account', 'account-screen'],

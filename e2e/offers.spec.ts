@@ -179,7 +179,9 @@ test.describe('the Offers screen', () => {
     await page.screenshot({ path: test.info().outputPath('offers-slider.png') });
 
     await slider.getByRole('button', { name: 'Details' }).click();
-    await expect(page.getByTestId('placeholder-Pending Job Details')).toBeVisible();
+    await expect(
+      page.getByTestId('job-order-details').getByRole('heading', { name: 'Cross-Dock Shuttle Driver' }),
+    ).toBeVisible();
   });
 
   test('shows the empty view when nothing is near', async ({ page, baseURL, control }) => {

@@ -17,9 +17,11 @@ export {
 } from '../features/auth/screens';
 
 export { OffersScreenContainer } from '../features/jobs/offers';
-export { PendingJobDetailsScreenContainer } from '../navigation/placeholderScreens';
-
-export { RequestsScreen } from '../navigation/placeholderScreens';
+export {
+  JobInfoDetailsScreenContainer,
+  PendingJobDetailsScreenContainer,
+  RequestsScreen,
+} from '../features/jobs/screens';
 
 export {
   ActiveJobInfoScreenContainer,
@@ -30,7 +32,6 @@ export {
   StartBreakdownScreenContainer,
   StartShiftScreenContainer,
 } from '../features/shift/screens';
-export { JobInfoDetailsScreenContainer } from '../navigation/placeholderScreens';
 
 export { PayDetailsScreenContainer, PaymentMethodScreenContainer, PayScreenContainer } from '../features/pay/screens';
 

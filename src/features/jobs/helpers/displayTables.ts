@@ -83,3 +83,34 @@ export const mappingPaymentType = displayTable<EPaymentType>({
   [EPaymentType.hourlyPlusMileage]: 'hr + mi',
   [EPaymentType.mileage]: 'mi',
 });
+
+/** The ELD devices an order may name; `eldDevices` holds member names, shown as the member's text. */
+export enum EEldDevice {
+  keepTruckin = 'KeepTruckin',
+  garmin = 'Garmin',
+  transflo = 'Transflo',
+  fleetUp = 'FleetUp',
+  samsara = 'Samsara',
+  eroad = 'EROAD',
+  telogis = 'Telogis',
+  jJKeller = 'J.J. Keller',
+  zonar = 'Zonar',
+  truckX = 'TruckX',
+  // Keeps its leading blank: the texts are shown exactly as listed.
+  randMcNally = ' Rand McNally',
+  gorillaSafety = 'Gorilla Safety',
+  bigRoad = 'Big Road',
+  stonebridge = 'Stonebridge',
+  omnitracs = 'Omnitracs',
+  oneView = 'OneView',
+  magellan = 'Magellan',
+  linxup = 'LINXUP',
+  geotab = 'Geotab',
+  inTouchGPS = 'InTouch GPS',
+  peopleNet = 'PeopleNet',
+  drivewyze = 'Drivewyze',
+  other = 'Other',
+}
+
+/** Member name to text; a name that is no member gives no text. */
+export const eldDeviceMapping = displayTable<keyof typeof EEldDevice>({ ...EEldDevice });

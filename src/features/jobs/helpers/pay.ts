@@ -27,7 +27,7 @@ export const UNIT_MAPPING = displayTable<EUnit>({ [EUnit.USD]: '$' });
 const DOLLAR = '$';
 
 /** Every amount is in dollars, so a unit the table lacks still reads as "$". */
-const unitSymbol = (unit: string | null | undefined): string => UNIT_MAPPING[unit ?? EUnit.USD] ?? DOLLAR;
+export const unitSymbol = (unit: string | null | undefined): string => UNIT_MAPPING[unit ?? EUnit.USD] ?? DOLLAR;
 
 export interface OrderRateInput {
   unit?: string;

@@ -1,0 +1,3 @@
+export { JobOrderDetails } from './JobOrderDetails';
+export type { JobOrderDetailsProps } from './JobOrderDetails';
+export { routeJobOrderOf } from './routeJobOrder';

@@ -1,0 +1,3 @@
+export { JobInfoDetailsScreenContainer } from './JobInfoDetailsScreenContainer';
+export { PendingJobDetailsScreenContainer } from './PendingJobDetailsScreenContainer';
+export { RequestsScreen } from './RequestsScreen';
