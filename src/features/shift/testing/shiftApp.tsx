@@ -7,6 +7,7 @@ import { navigate, navigationRef } from '../../../navigation/navigationService';
 import type { RouteArgs } from '../../../navigation/paramLists';
 import { ETab } from '../../../navigation/routes';
 import { RootNavigator } from '../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../store/auth/actions';
 import { rootReducer } from '../../../store/rootReducer';
 import { createRecordingStore } from '../../../store/testing/recordingStore';
@@ -60,18 +61,10 @@ export const scheduleStackNames = (): string[] => {
   return schedule?.state?.routes.map((route) => route.name) ?? [];
 };
 
-const EXPECTED_WARNINGS = [
-  // The tab routes and the first routes of their stacks share their names by design.
-  'Found screens with the same name nested',
+/**
+ * Keeps the warnings the app gives by design out of the output of each test of the file that calls
+ * it at its top; others still show.
+ */
+export const quietExpectedWarnings = () =>
   // The position reads wait for running animations through it.
-  'InteractionManager has been deprecated',
-];
-
-/** Keeps the warnings the app gives by design out of a test's output; others still show. Undone by restoring mocks. */
-export const quietExpectedWarnings = () => {
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && EXPECTED_WARNINGS.some((expected) => message.startsWith(expected))) return;
-    warn(message, ...rest);
-  });
-};
+  quietWarnings('InteractionManager has been deprecated');

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../../navigation/navigationService';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { RecordingUrlOpener } from '../../../../services/linking/recordingUrlOpener';
 import { urlOpener } from '../../../../services/linking/urlOpener';
@@ -60,15 +61,11 @@ const renderSignedIn = async () => {
 
 const card = () => within(screen.getByTestId('contact-person-card'));
 
+quietWarnings();
+
 beforeEach(() => {
   opened.length = 0;
   jest.mocked(showAlert).mockClear();
-  // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

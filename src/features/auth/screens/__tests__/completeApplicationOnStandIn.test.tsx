@@ -14,6 +14,7 @@ import { socketSaga } from '../../../../api/socket/socketSaga';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { signInAnswerOf } from '../../../../store/auth/sessionRecords';
 import { authSaga } from '../../../../store/auth/authSaga';
@@ -42,6 +43,7 @@ const standIn = startStandInForTests();
 const tokenHandedTo = (script: string): string =>
   JSON.parse(script.slice("window.postMessage('".length, -"');".length)).payload.token;
 
+quietWarnings();
 afterEach(() => fakeWebViews.clear());
 
 describe('"Complete Application" against the stand-in', () => {
@@ -60,11 +62,6 @@ describe('"Complete Application" against the stand-in', () => {
     const task = sagaMiddleware.run(function* workers() {
       // Attached, so that cancelling the root also stops them (and closes what they hold open).
       yield all([fork(authSaga), fork(socketSaga), fork(verificationProgressSaga)]);
-    });
-    const { warn } = console;
-    const warnings = jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-      warn(message, ...rest);
     });
 
     try {
@@ -109,7 +106,6 @@ describe('"Complete Application" against the stand-in', () => {
       });
     } finally {
       task.cancel();
-      warnings.mockRestore();
     }
   });
 });

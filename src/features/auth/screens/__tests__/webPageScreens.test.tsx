@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, EPayStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { logFirebaseEvent } from '../../../../services/analytics';
 import { didSignInAction, setUserAction } from '../../../../store/auth/actions';
 import { rootReducer } from '../../../../store/rootReducer';
@@ -55,16 +56,11 @@ const currentStack = () => {
   return routes;
 };
 
+quietWarnings('The sign-up page');
+
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(logFirebaseEvent).mockClear();
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    // Tab routes and their stacks' first routes share names by design; the readers' refusals are expected here.
-    if (typeof message === 'string' && /^(Found screens with the same name nested|The sign-up page)/.test(message))
-      return;
-    warn(message, ...rest);
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

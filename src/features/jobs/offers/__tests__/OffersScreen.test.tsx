@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { autocompleteCities, getPlaceLocation } from '../../../../services/places';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { rootReducer } from '../../../../store/rootReducer';
@@ -62,15 +63,7 @@ const renderOffers = async (job: Partial<JobState> = STORED_DALLAS) => {
 
 const cards = () => screen.queryAllByTestId(/^offer-card-order-/);
 
-// The tab routes and the first routes of their stacks share their names by design; React
-// Navigation warns about that in development.
-beforeEach(() => {
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
-});
+quietWarnings();
 
 afterEach(() => {
   jest.restoreAllMocks();

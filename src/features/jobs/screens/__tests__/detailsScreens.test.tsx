@@ -4,6 +4,7 @@ import React from 'react';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { flowFor } from '../../assignmentFlow/__fixtures__/flowRecords';
 import { renderOnRecordingStore } from '../../assignmentFlow/__fixtures__/recordingStore';
@@ -26,14 +27,8 @@ const openDetails = (params: { jobOrderId: string; jobOrder?: JobOrder }) =>
 const title = (text: string) => screen.queryByRole('header', { name: text });
 const details = () => screen.queryByTestId('job-order-details');
 
-beforeEach(() => {
-  // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
-});
+quietWarnings();
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('"Pending Job Details"', () => {

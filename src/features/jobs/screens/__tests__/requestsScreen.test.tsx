@@ -4,6 +4,7 @@ import React from 'react';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { flowOf } from '../../assignmentFlow/__fixtures__/flowRecords';
 import { renderOnRecordingStore } from '../../assignmentFlow/__fixtures__/recordingStore';
@@ -52,14 +53,8 @@ const cardTitles = (testID: string) =>
     .queryAllByTestId(/^offer-card-(?!body$)/)
     .map((card) => card.props.accessibilityLabel);
 
-beforeEach(() => {
-  // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
-});
+quietWarnings();
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the Requests screen', () => {

@@ -13,6 +13,7 @@ import { startStandInForTests } from '../../../../../server/testing/jestStandIn'
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EPayStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { FakeWebView } from '../../../../ui/webView/testing/fakeWebView';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
@@ -75,19 +76,11 @@ const idle = () => waitFor(() => expect(started?.store.getState().paymentFlow.lo
 const madeByPage = (type: 'bank' | 'card', name: string, store = started!) =>
   createAtPaymentService(standIn.state, store.account._id, type, name);
 
+quietWarnings('A payment page posted');
+
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(showAlert).mockReset();
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (
-      typeof message === 'string' &&
-      /^(Found screens with the same name nested|A payment page posted)/.test(message)
-    ) {
-      return;
-    }
-    warn(message, ...rest);
-  });
 });
 afterEach(() => {
   started?.task.cancel();

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EPayStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { rootReducer } from '../../../../store/rootReducer';
 import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../../jobs/state/actions';
@@ -93,15 +94,7 @@ const openPayTab = async () => {
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-// The tab routes and the first routes of their stacks share their names by design; React
-// Navigation warns about that in development.
-beforeEach(() => {
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
-});
+quietWarnings();
 
 afterEach(() => jest.useRealTimers());
 

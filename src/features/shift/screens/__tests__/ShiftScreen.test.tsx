@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigate, navigationRef, replace } from '../../../../navigation/navigationService';
 import { ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import type { AlertButton } from '../../../../services/alert';
 import { showAlert } from '../../../../services/alert';
 import { fakeLocation, samplePosition } from '../../../../services/location/fakeLocationModule';
@@ -146,16 +147,12 @@ const dismissAlert = (title: string) => {
   return act(async () => buttons[0]?.onPress?.());
 };
 
+quietWarnings();
+
 beforeEach(() => {
   fakeLocation.reset();
   jest.mocked(showAlert).mockClear();
   pinClock();
-  // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { goBack, navigate, navigationRef } from '../../../../navigation/navigationService';
 import { ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { RecordingUrlOpener } from '../../../../services/linking/recordingUrlOpener';
 import { urlOpener } from '../../../../services/linking/urlOpener';
@@ -111,17 +112,12 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 const card = (job: JobOrder) => within(screen.getByTestId(`active-job-${job._id}`));
 const jobInfo = () => within(screen.getByTestId('active-job-info-screen'));
 
+quietWarnings('Refused to open a link');
+
 beforeEach(() => {
   jest.useFakeTimers({ now: WEDNESDAY_AFTERNOON });
   opened.length = 0;
   jest.mocked(showAlert).mockClear();
-  // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    if (typeof message === 'string' && message.startsWith('Refused to open a link')) return;
-    warn(message, ...rest);
-  });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { navigate, navigationRef } from '../../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../../navigation/routes';
 import { RootNavigator } from '../../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../../store/auth/actions';
 import { rootReducer } from '../../../../../store/rootReducer';
 import { CompleteApplicationModal } from '../CompleteApplicationModal';
@@ -44,14 +45,7 @@ const focusedTab = () => {
   return state?.routes[state.index].name;
 };
 
-// The tab routes and the first routes of their stacks share their names by design.
-beforeEach(() => {
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
-});
+quietWarnings();
 
 describe('CompleteApplicationModal', () => {
   it.each([
