@@ -1,3 +1,4 @@
+/* eslint-disable no-console */
 import { quietWarnings } from '../quietWarnings';
 
 const reached: unknown[][] = [];
