@@ -1,8 +1,6 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate, navigationRef, replace } from '../../../../navigation/navigationService';
 import { ETab } from '../../../../navigation/routes';
@@ -13,7 +11,7 @@ import { showAlert } from '../../../../services/alert';
 import { fakeLocation, samplePosition } from '../../../../services/location/fakeLocationModule';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { createNotificationAction, ENotificationPlace } from '../../../../store/notification';
-import { rootReducer } from '../../../../store/rootReducer';
+import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';
 import { mapFake } from '../../../../ui/map/testing/fakeMapView';
 import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
@@ -90,20 +88,13 @@ interface ShiftSetup {
 }
 
 const renderShift = async ({ job = HOURLY, workDay = null, alone = false, positioned = true }: ShiftSetup = {}) => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
-  store.dispatch(didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }));
-  store.dispatch(setActiveJobsAction([job]));
-  store.dispatch(setWorkDayAction(workDay));
-  await render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
+  const { store, actions, dispatch } = await renderWithRecordingStore(<RootNavigator />, {
+    before: [
+      didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }),
+      setActiveJobsAction([job]),
+      setWorkDayAction(workDay),
+    ],
+  });
   if (alone) {
     await act(() => navigate(ETab.SCHEDULE));
     await act(() => replace(ETab.SHIFT, { jobOrderId: job._id }));
@@ -111,10 +102,6 @@ const renderShift = async ({ job = HOURLY, workDay = null, alone = false, positi
     await act(() => navigate(ETab.SCHEDULE, { screen: ETab.SHIFT, params: { jobOrderId: job._id } }));
   }
   if (positioned) await waitFor(() => expect(mapFake.current().animations).toHaveLength(1));
-  const dispatch = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-    });
   const sent = <P,>(creator: { match: (action: UnknownAction) => action is { type: string; payload: P } }) =>
     actions.filter(creator.match).map((action) => action.payload);
   const stepsSent = () =>
