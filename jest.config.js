@@ -45,4 +45,9 @@ module.exports = {
   // A file's first render makes jest transform React Native's modules, which on a machine with empty
   // caches takes several seconds on its own; a test that hangs still fails, only later.
   testTimeout: 30_000,
+  // A worker's heap grows with garbage from file to file (600-800 MB by the end of a run, of which
+  // about 150 MB is live); tearing down fourteen such processes at once takes longer than the half
+  // second jest gives a worker to exit, and jest then reports it as force exited. A worker that
+  // ends a file above this is started afresh.
+  workerIdleMemoryLimit: '300MB',
 };

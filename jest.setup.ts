@@ -10,6 +10,8 @@ jest.mock(
 jest.mock('./src/ui/animation/LoopingAnimation', () =>
   jest.requireActual('./src/ui/animation/testing/FakeLoopingAnimation'),
 );
+// Nor layout animations: React Native's fallback timer for each would outlive the test that started it.
+jest.mock('./src/ui/utils/layoutAnimation', () => jest.requireActual('./src/ui/utils/testing/fakeLayoutAnimation'));
 // Maps have no native view under jest: the app's map layer is replaced by its recording fake.
 jest.mock('./src/ui/map/MapView', () => jest.requireActual('./src/ui/map/testing/fakeMapView'));
 // No layout to slide a sheet in under jest: the bottom sheet is replaced by its recording fake.

@@ -1,28 +1,19 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../features/jobs/state/actions';
 import { didSignInAction, didSignOutAction, toggleAuthLoader } from '../../store/auth/actions';
-import { rootReducer } from '../../store/rootReducer';
+import { renderWithRecordingStore } from '../../store/testing/renderWithRecordingStore';
 import { goBack, navigate, navigationRef, untilRouteReachable } from '../navigationService';
 import type { RouteArgs } from '../paramLists';
 import { EAccountStack, EOffersStack, EPayStack, ETab } from '../routes';
 import { RootNavigator } from '../RootNavigator';
-import { quietWarnings } from '../../ui/testing/quietWarnings';
+import { quietWarnings } from '../testing/quietWarnings';
 
-const renderApp = async ({ signedIn = true } = {}) => {
-  const store = configureStore({ reducer: rootReducer });
-  if (signedIn) store.dispatch(didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }));
-  await render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  return store;
-};
+const renderApp = async ({ signedIn = true } = {}) =>
+  renderWithRecordingStore(<RootNavigator />, {
+    before: signedIn ? [didSignInAction({ accessToken: 'token', refreshToken: 'refresh' })] : [],
+  });
 
 const clockIn = handleClockInLoggedAction({
   id: 'day-1',
@@ -56,16 +47,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 
 const go = (...route: RouteArgs) => act(() => navigate(...route));
 
-const dispatchTo = (store: Awaited<ReturnType<typeof renderApp>>, action: UnknownAction) =>
-  act(() => {
-    store.dispatch(action);
-  });
-
-// The tab routes and the first routes of their stacks share their names by design; React
-// Navigation warns about that in development.
-beforeEach(() => {
-  quietWarnings();
-});
+quietWarnings();
 
 describe('RootNavigator', () => {
   it.each([
@@ -73,8 +55,8 @@ describe('RootNavigator', () => {
     ['signed out and idle', false, false, false],
     ['signed in and loading', true, true, false],
   ])('%s: loading layer shown is %s', async (_case, signedIn, loading, overlayShown) => {
-    const store = await renderApp({ signedIn });
-    await dispatchTo(store, toggleAuthLoader({ loading }));
+    const { dispatch } = await renderApp({ signedIn });
+    await dispatch(toggleAuthLoader({ loading }));
     expect(screen.queryByLabelText('Loading') !== null).toBe(overlayShown);
     expect(currentRoute()?.name).toBe(signedIn ? ETab.OFFERS : 'Sign In Email');
   });
@@ -88,12 +70,12 @@ describe('RootNavigator', () => {
   });
 
   it('the Requests dot shows always, the Schedule dot only while a work day is open', async () => {
-    const store = await renderApp();
+    const { dispatch } = await renderApp();
     const hasDot = (tab: string) => within(tabButton(tab)).queryAllByTestId('on-duty-dot').length > 0;
     expect([hasDot(ETab.REQUESTS), hasDot(ETab.SCHEDULE)]).toEqual([true, false]);
-    await dispatchTo(store, clockIn);
+    await dispatch(clockIn);
     expect([hasDot(ETab.REQUESTS), hasDot(ETab.SCHEDULE)]).toEqual([true, true]);
-    await dispatchTo(store, handleClockOutLoggedAction({ salary: {} }));
+    await dispatch(handleClockOutLoggedAction({ salary: {} }));
     expect([hasDot(ETab.REQUESTS), hasDot(ETab.SCHEDULE)]).toEqual([true, false]);
     expect([ETab.OFFERS, ETab.PAY, ETab.ACCOUNT].some(hasDot)).toBe(false);
   });
@@ -111,12 +93,12 @@ describe('RootNavigator', () => {
   });
 
   it('a sign-out from a deep screen shows "Sign In Email", and the next sign-in starts on "Offers"', async () => {
-    const store = await renderApp();
+    const { dispatch } = await renderApp();
     await go(ETab.SCHEDULE, { screen: ETab.SHIFT, params: { jobOrderId: 'order-1' } });
     expect(currentRoute()?.name).toBe(ETab.SHIFT);
-    await dispatchTo(store, didSignOutAction());
+    await dispatch(didSignOutAction());
     expect(currentRoute()?.name).toBe('Sign In Email');
-    await dispatchTo(store, didSignInAction({ accessToken: 'again' }));
+    await dispatch(didSignInAction({ accessToken: 'again' }));
     expect(currentRoute()?.name).toBe(ETab.OFFERS);
     await fireEvent.press(tabButton(ETab.SCHEDULE));
     expect(stackOfTab(ETab.SCHEDULE)).toEqual([ETab.ACTIVE_JOBS]);
@@ -185,9 +167,9 @@ describe('navigation across tabs', () => {
 
 describe('waiting for a route to be reachable', () => {
   it('settles once the tabs are drawn after a sign-in, so a worker navigating then is not lost', async () => {
-    const store = await renderApp({ signedIn: false });
+    const { dispatch } = await renderApp({ signedIn: false });
     const reached = untilRouteReachable(EOffersStack.PENDING_JOB_DETAILS, 5000);
-    await dispatchTo(store, didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }));
+    await dispatch(didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }));
     await expect(reached).resolves.toBe(true);
     await go(EOffersStack.PENDING_JOB_DETAILS, { jobOrderId: 'order-9' });
     expect(currentRoute()?.name).toBe(EOffersStack.PENDING_JOB_DETAILS);

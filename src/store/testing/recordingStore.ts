@@ -44,7 +44,10 @@ export const createRecordingStore = <S extends WithSession>({
   const task = sagaMiddleware.run(saga);
 
   const types = () => actions.map(({ type }) => type);
-  const countOf = (type: string) => actions.filter((action) => action.type === type).length;
+  /** The recorded actions of one kind, in order. */
+  const actionsOf = (type: string) => actions.filter((action) => action.type === type);
+  const payloadsOf = (type: string) => actionsOf(type).map(({ payload }) => payload);
+  const countOf = (type: string) => actionsOf(type).length;
   /** Settles with the next action of the kind that reaches the store. */
   const nextAction = (type: string) =>
     new Promise<UnknownAction>((resolve) => {
@@ -62,6 +65,8 @@ export const createRecordingStore = <S extends WithSession>({
     task,
     actions,
     types,
+    actionsOf,
+    payloadsOf,
     countOf,
     nextAction,
     state: () => store.getState(),

@@ -1,5 +1,4 @@
-import type { EnhancedStore, Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
+import type { EnhancedStore, UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -7,20 +6,14 @@ import type { ComponentType } from 'react';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import type { RootState } from '../../../store/rootReducer';
 import { rootReducer } from '../../../store/rootReducer';
+import { createRecordingStore } from '../../../store/testing/recordingStore';
 
 const Stack = createNativeStackNavigator();
 
-/** A store of the app's reducers that records every action reaching it. */
-export const recordingStore = () => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
-  return { store, actions };
-};
+/** A store of the app's reducers, with no workers, that records every action reaching it. */
+export const recordingStore = () => createRecordingStore<RootState>({ rootReducer });
 
 /**
  * Renders route components as the screens of a stack, under the route names they have in the

@@ -2,11 +2,11 @@ import React, { useCallback, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, Colors, scale } from '../../../ui';
+import { animateNextLayout } from '../../../ui/utils/layoutAnimation';
 import type { WeekSchedule } from '../../jobs/types';
 import { ChevronIcon, ScheduleIcon } from '../icons';
 import type { CalendarDay, DayMark } from './calendarDays';
 import { dayHoursText, dayMarkOf, shortWeekday, twoWeekCalendarOf } from './calendarDays';
-import { easeNextLayoutChange } from './layoutChange';
 import { useChevronTurn } from './useChevronTurn';
 
 export interface CalendarScheduleProps {
@@ -42,7 +42,7 @@ export const CalendarSchedule = ({ schedule, now }: CalendarScheduleProps) => {
   const [expanded, setExpanded] = useState(false);
   const chevronTurn = useChevronTurn(expanded);
   const toggle = useCallback(() => {
-    easeNextLayoutChange();
+    animateNextLayout('easeInEaseOut');
     setExpanded((wasExpanded) => !wasExpanded);
   }, []);
   const { today, weeks } = twoWeekCalendarOf(now);

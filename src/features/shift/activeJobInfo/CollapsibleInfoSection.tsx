@@ -5,8 +5,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { openLink } from '../../../services/linking';
 import { AppText, Colors, FontFamily, resolveFontFace, scale } from '../../../ui';
+import { animateNextLayout } from '../../../ui/utils/layoutAnimation';
 import { ChevronIcon } from '../icons';
-import { easeNextLayoutChange } from './layoutChange';
 import { useChevronTurn } from './useChevronTurn';
 
 export interface CollapsibleInfoSectionProps {
@@ -36,7 +36,7 @@ export const CollapsibleInfoSection = ({
   const [open, setOpen] = useState(initiallyOpen);
   const chevronTurn = useChevronTurn(open);
   const toggle = useCallback(() => {
-    easeNextLayoutChange();
+    animateNextLayout('easeInEaseOut');
     setOpen((wasOpen) => !wasOpen);
   }, []);
 

@@ -1,31 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import type { ScheduleStackParamList } from '../../../navigation/paramLists';
 import type { ETab } from '../../../navigation/routes';
-import { useAppSelector } from '../../../store/hooks';
-import { notificationsSelector } from '../../../store/notification';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
-import {
-  activeJobByIdSelector,
-  clockOutAction,
-  clockOutOverrideAction,
-  jobLoadingSelector,
-  workDaySelector,
-} from '../../jobs/state';
+import { clockOutAction, clockOutOverrideAction } from '../../jobs/state';
 import { FinishShiftScreen } from './FinishShiftScreen';
+import { useShiftRecords } from './useShiftRecords';
 
 type FinishShiftScreenContainerProps = NativeStackScreenProps<ScheduleStackParamList, ETab.FINISH_SHIFT>;
 
 /** The route "Finish Shift": the job on the route, the open work day, the banner and the clock-out bound to the store. */
 export const FinishShiftScreenContainer = ({ route }: FinishShiftScreenContainerProps) => {
   useScreenAnalyticsEffect();
-  const { jobOrderId } = route.params;
-  const selectActiveJob = useMemo(() => activeJobByIdSelector(jobOrderId), [jobOrderId]);
-  const activeJob = useAppSelector(selectActiveJob);
-  const workDay = useAppSelector(workDaySelector);
-  const loading = useAppSelector(jobLoadingSelector);
-  const notifications = useAppSelector(notificationsSelector);
+  const { activeJob, workDay, loading, notifications } = useShiftRecords(route.params.jobOrderId);
   const clockOut = useAction(clockOutAction);
   const clockOutOverride = useAction(clockOutOverrideAction);
 

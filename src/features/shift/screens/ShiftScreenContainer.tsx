@@ -1,36 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import type { ScheduleStackParamList } from '../../../navigation/paramLists';
 import type { ETab } from '../../../navigation/routes';
-import { useAppSelector } from '../../../store/hooks';
-import { notificationsSelector } from '../../../store/notification';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
 import {
-  activeJobByIdSelector,
   clockInAction,
   clockInOverrideAction,
   clockOutAction,
   clockOutOverrideAction,
   endBreakAction,
   endBreakdownAction,
-  jobLoadingSelector,
   startBreakAction,
-  workDaySelector,
 } from '../../jobs/state';
 import { ShiftScreen } from './ShiftScreen';
+import { useShiftRecords } from './useShiftRecords';
 
 type ShiftScreenContainerProps = NativeStackScreenProps<ScheduleStackParamList, ETab.SHIFT>;
 
 /** The route "Shift": the job on the route, the open work day and the banner, and the steps bound to the store. */
 export const ShiftScreenContainer = ({ route }: ShiftScreenContainerProps) => {
   useScreenAnalyticsEffect();
-  const { jobOrderId } = route.params;
-  const selectActiveJob = useMemo(() => activeJobByIdSelector(jobOrderId), [jobOrderId]);
-  const activeJob = useAppSelector(selectActiveJob);
-  const workDay = useAppSelector(workDaySelector);
-  const loading = useAppSelector(jobLoadingSelector);
-  const notifications = useAppSelector(notificationsSelector);
+  const { activeJob, workDay, loading, notifications } = useShiftRecords(route.params.jobOrderId);
   const clockIn = useAction(clockInAction);
   const clockInOverride = useAction(clockInOverrideAction);
   const clockOut = useAction(clockOutAction);

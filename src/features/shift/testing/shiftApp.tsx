@@ -1,18 +1,15 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '../../../navigation/navigationService';
 import type { RouteArgs } from '../../../navigation/paramLists';
 import { ETab } from '../../../navigation/routes';
 import { RootNavigator } from '../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../store/auth/actions';
-import { rootReducer } from '../../../store/rootReducer';
-import { createRecordingStore } from '../../../store/testing/recordingStore';
+import { renderWithRecordingStore } from '../../../store/testing/renderWithRecordingStore';
 import { setActiveJobsAction, setWorkDayAction } from '../../jobs/state/actions';
 import type { JobOrder, WorkDay } from '../../jobs/types';
-import { quietWarnings, SAME_NAME_NESTING_WARNING } from '../../../ui/testing/quietWarnings';
 
 export interface ShiftAppSetup {
   activeJobs: JobOrder[];
@@ -23,25 +20,15 @@ export interface ShiftAppSetup {
 }
 
 /** The whole app signed in, on a real store that records every action, with the jobs and the day given. */
-export const renderShiftApp = async ({ activeJobs, workDay = null, saga, accessToken = 'token' }: ShiftAppSetup) => {
-  const recording = createRecordingStore({ rootReducer, saga });
-  const { store } = recording;
-  store.dispatch(didSignInAction({ accessToken, firstName: 'Dana' }));
-  store.dispatch(setActiveJobsAction(activeJobs));
-  store.dispatch(setWorkDayAction(workDay));
-  await render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  const dispatch = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  /** The payloads of the actions of one kind that reached the store. */
-  const payloadsOf = (type: string) => recording.actions.filter((action) => action.type === type).map((a) => a.payload);
-  return { ...recording, dispatch, payloadsOf };
-};
+export const renderShiftApp = ({ activeJobs, workDay = null, saga, accessToken = 'token' }: ShiftAppSetup) =>
+  renderWithRecordingStore(<RootNavigator />, {
+    saga,
+    before: [
+      didSignInAction({ accessToken, firstName: 'Dana' }),
+      setActiveJobsAction(activeJobs),
+      setWorkDayAction(workDay),
+    ],
+  });
 
 /** Opens a route as a driver reaches it: in the Schedule tab, above the Active Jobs list. */
 export const openRoute = (...args: RouteArgs) => act(() => navigate(...args));
@@ -61,13 +48,10 @@ export const scheduleStackNames = (): string[] => {
   return schedule?.state?.routes.map((route) => route.name) ?? [];
 };
 
-const EXPECTED_WARNINGS = [
-  SAME_NAME_NESTING_WARNING,
+/**
+ * Keeps the warnings the app gives by design out of the output of each test of the file that calls
+ * it at its top; others still show.
+ */
+export const quietExpectedWarnings = () =>
   // The position reads wait for running animations through it.
-  'InteractionManager has been deprecated',
-];
-
-/** Keeps the warnings the app gives by design out of a test's output; others still show. Undone by restoring mocks. */
-export const quietExpectedWarnings = () => {
-  quietWarnings(EXPECTED_WARNINGS);
-};
+  quietWarnings('InteractionManager has been deprecated');

@@ -1,13 +1,9 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 import type { Task } from 'redux-saga';
-import createSagaMiddleware from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
 import { openSession } from '../../../../server/src/state';
 import { startStandInForTests, until } from '../../../../server/testing/jestStandIn';
-import { bindApiSession } from '../../../api/apiSession';
 import { getVerificationProgressAction } from '../../../features/auth/verificationProgress/actions';
 import { jobSaga } from '../../../features/jobs/sagas/jobSaga';
 import {
@@ -20,6 +16,7 @@ import { getCurrentRouteName, navigate } from '../../../navigation/navigationSer
 import { didSignInAction } from '../../../store/auth/actions';
 import { authReducer } from '../../../store/auth/authReducer';
 import { notificationReducer } from '../../../store/notification';
+import { createRecordingStore } from '../../../store/testing/recordingStore';
 import type { AlertButton } from '../../alert';
 import { showAlert } from '../../alert';
 import { logger } from '../../logger';
@@ -61,22 +58,14 @@ const runningTasks: Task[] = [];
 afterEach(() => runningTasks.splice(0).forEach((task) => task.cancel()));
 
 const linkStore = ({ signedIn = true, withJobWorker = true, initialLink = null as string | null } = {}) => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: combineReducers({ auth: authReducer, job: jobReducer, notification: notificationReducer }),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder, sagaMiddleware),
-  });
-  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
   const platform = createFakeLinkSource(initialLink);
   const bus = createLinkBus(platform);
-  const task = sagaMiddleware.run(function* linkWorkers() {
-    if (withJobWorker) yield fork(jobSaga);
-    yield fork(watchLinking, bus);
+  const { store, actions, task } = createRecordingStore({
+    reducers: { auth: authReducer, job: jobReducer, notification: notificationReducer },
+    saga: function* linkWorkers() {
+      if (withJobWorker) yield fork(jobSaga);
+      yield fork(watchLinking, bus);
+    },
   });
 
   const signIn = () => {

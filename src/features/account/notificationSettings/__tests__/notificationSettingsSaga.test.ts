@@ -59,7 +59,7 @@ describe('saving the notification settings', () => {
   });
 
   it('stores only the second answer when two changes go out while the first waits', async () => {
-    const { store, settings, sent, finished, typesOf } = start();
+    const { store, settings, sent, finished, actionsOf } = start();
     standIn.planDelay({ method: 'PUT', path: PATH, delayMs: 400, times: 1 });
     store.dispatch(updateNotificationSettingsAction(SMS_OFF));
     await until(() => sent().length === 1);
@@ -67,7 +67,7 @@ describe('saving the notification settings', () => {
     await until(() => finished.length === 2);
 
     expect(sent()).toEqual([SMS_OFF, SMS_AND_EMAIL_OFF]);
-    expect(typesOf(setNotificationSettingsAction.type)).toEqual([setNotificationSettingsAction(SMS_AND_EMAIL_OFF)]);
+    expect(actionsOf(setNotificationSettingsAction.type)).toEqual([setNotificationSettingsAction(SMS_AND_EMAIL_OFF)]);
     expect(settings()).toEqual(SMS_AND_EMAIL_OFF);
   });
 
@@ -77,7 +77,7 @@ describe('saving the notification settings', () => {
   ])(
     'on %s keeps the saved record, says the change was not saved and goes on taking changes',
     async (_case, answer) => {
-      const { store, settings, finished, typesOf } = start();
+      const { store, settings, finished, actionsOf } = start();
       const saved = settings();
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       standIn.planAnswer({ method: 'PUT', path: PATH, ...answer });
@@ -85,7 +85,9 @@ describe('saving the notification settings', () => {
       await until(() => finished.length === 1);
 
       expect(settings()).toBe(saved);
-      expect(typesOf(notificationSettingsNotSavedAction.type)).toEqual([notificationSettingsNotSavedAction({ saved })]);
+      expect(actionsOf(notificationSettingsNotSavedAction.type)).toEqual([
+        notificationSettingsNotSavedAction({ saved }),
+      ]);
       expect(showAlert).toHaveBeenCalledWith('', NOT_SAVED_MESSAGE);
 
       store.dispatch(updateNotificationSettingsAction(SMS_OFF));
@@ -95,12 +97,12 @@ describe('saving the notification settings', () => {
   );
 
   it('ends the session on a 401 without saying more', async () => {
-    const { store, finished, typesOf } = start();
+    const { store, finished, actionsOf } = start();
     standIn.planAnswer({ method: 'PUT', path: PATH, status: 401, body: { message: 'Unauthorized' } });
     store.dispatch(updateNotificationSettingsAction(SMS_OFF));
     await until(() => finished.length === 1);
     expect(store.getState().auth.accessToken).toBe('');
     expect(showAlert).not.toHaveBeenCalled();
-    expect(typesOf(notificationSettingsNotSavedAction.type)).toEqual([]);
+    expect(actionsOf(notificationSettingsNotSavedAction.type)).toEqual([]);
   });
 });

@@ -1,18 +1,15 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../../navigation/navigationService';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { RecordingUrlOpener } from '../../../../services/linking/recordingUrlOpener';
 import { urlOpener } from '../../../../services/linking/urlOpener';
 import { didSignInAction, didSignOutAction, setUserAction } from '../../../../store/auth/actions';
-import { rootReducer } from '../../../../store/rootReducer';
+import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { setContactPersonAction } from '../../contactPerson/actions';
-import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../services/linking/urlOpener', () => ({
   urlOpener: jest
@@ -35,24 +32,9 @@ const AVERY = {
 const FETCHES = ['Get Contact Person', 'Get User Action'];
 
 const renderSignedIn = async () => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
-  const signIn = () =>
-    store.dispatch(didSignInAction({ accessToken: 'token', firstName: 'Dana', lastName: 'Whitfield' }));
-  signIn();
-  await render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  const dispatch = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-    });
+  const signedIn = () => didSignInAction({ accessToken: 'token', firstName: 'Dana', lastName: 'Whitfield' });
+  const { store, actions, dispatch } = await renderWithRecordingStore(<RootNavigator />, { before: [signedIn()] });
+  const signIn = () => store.dispatch(signedIn());
   const fetches = () => actions.map((action) => action.type).filter((type) => FETCHES.includes(type));
   const openTab = (tab: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tab}`) }));
   await openTab('Account');
@@ -61,11 +43,11 @@ const renderSignedIn = async () => {
 
 const card = () => within(screen.getByTestId('contact-person-card'));
 
+quietWarnings();
+
 beforeEach(() => {
   opened.length = 0;
   jest.mocked(showAlert).mockClear();
-  // The tab routes and the first routes of their stacks share their names by design.
-  quietWarnings();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,4 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { setUserAction } from '../../../../store/auth/actions';
 import { rootReducer } from '../../../../store/rootReducer';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import {
   notificationSettingsNotSavedAction,
   setNotificationSettingsAction,
@@ -19,12 +19,7 @@ const Stack = createNativeStackNavigator();
 const LABELS = ['Push Notification', 'SMS Notification', 'E-mail'];
 
 const renderScreen = async () => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
+  const { store, actions } = createRecordingStore({ rootReducer });
   const mount = () =>
     render(
       <Provider store={store}>

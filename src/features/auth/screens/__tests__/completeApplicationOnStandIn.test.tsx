@@ -1,28 +1,25 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 import { all, fork } from 'redux-saga/effects';
 
 import { emitToDriver } from '../../../../../server/src/socket';
 import { openSession, userRecordOf } from '../../../../../server/src/state';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
-import { bindApiSession } from '../../../../api/apiSession';
 import { socketSaga } from '../../../../api/socket/socketSaga';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { signInAnswerOf } from '../../../../store/auth/sessionRecords';
 import { authSaga } from '../../../../store/auth/authSaga';
 import { rootReducer } from '../../../../store/rootReducer';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { getWorkDayAction } from '../../../jobs/state/actions';
 import { getVerificationProgressAction } from '../../verificationProgress/actions';
 import { verificationProgressSaga } from '../../verificationProgress/verificationProgressSaga';
-import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../api/settings', () =>
   Object.defineProperty(
@@ -43,26 +40,18 @@ const standIn = startStandInForTests();
 const tokenHandedTo = (script: string): string =>
   JSON.parse(script.slice("window.postMessage('".length, -"');".length)).payload.token;
 
+quietWarnings();
 afterEach(() => fakeWebViews.clear());
 
 describe('"Complete Application" against the stand-in', () => {
   it('closes once the completed application reaches the app through the socket and the progress it refetches', async () => {
-    const actions: UnknownAction[] = [];
-    const recorder: Middleware = () => (next) => (action) => {
-      actions.push(action as UnknownAction);
-      return next(action);
-    };
-    const sagaMiddleware = createSagaMiddleware();
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (getDefault) => getDefault().concat(recorder, sagaMiddleware),
+    const { store, actions, task } = createRecordingStore({
+      rootReducer,
+      saga: function* workers() {
+        // Attached, so that cancelling the root also stops them (and closes what they hold open).
+        yield all([fork(authSaga), fork(socketSaga), fork(verificationProgressSaga)]);
+      },
     });
-    bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
-    const task = sagaMiddleware.run(function* workers() {
-      // Attached, so that cancelling the root also stops them (and closes what they hold open).
-      yield all([fork(authSaga), fork(socketSaga), fork(verificationProgressSaga)]);
-    });
-    const warnings = quietWarnings();
 
     try {
       const account = standIn.state.accounts.find((candidate) => candidate.email === 'newdriver@tavro.test')!;
@@ -106,7 +95,6 @@ describe('"Complete Application" against the stand-in', () => {
       });
     } finally {
       task.cancel();
-      warnings.mockRestore();
     }
   });
 });

@@ -1,19 +1,16 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, EPayStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { logFirebaseEvent } from '../../../../services/analytics';
 import { didSignInAction, setUserAction } from '../../../../store/auth/actions';
-import { rootReducer } from '../../../../store/rootReducer';
+import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { setVerificationProgressAction } from '../../verificationProgress/actions';
 import { makeSessionInjection } from '../../webBridge';
-import { quietWarnings, SAME_NAME_NESTING_WARNING } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../api/settings', () => ({
   ...jest.requireActual('../../../../api/settings'),
@@ -25,23 +22,8 @@ const WEB_URL = 'https://web.tavro.test/app';
 const json = (type: string, payload?: unknown) => JSON.stringify({ type, payload });
 
 const renderApp = async () => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
-  await render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  const dispatch = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { store, dispatch, ofType };
+  const { store, dispatch, actionsOf } = await renderWithRecordingStore(<RootNavigator />);
+  return { store, dispatch, ofType: actionsOf };
 };
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -56,10 +38,11 @@ const currentStack = () => {
   return routes;
 };
 
+quietWarnings('The sign-up page');
+
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(logFirebaseEvent).mockClear();
-  quietWarnings([SAME_NAME_NESTING_WARNING, 'The sign-up page']);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,6 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import React from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../../store/rootReducer';
+import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { setAssignmentFlowAction } from '../actions';
 import type { AssignmentFlowResponseEntity } from '../types';
 
@@ -22,21 +17,8 @@ const WRITES = [
  * stays in the record of actions instead of reaching a server.
  */
 export const renderOnRecordingStore = async (ui: ReactElement, flow?: AssignmentFlowResponseEntity) => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
-  if (flow) store.dispatch(setAssignmentFlowAction(flow));
-  const view = await render(<Provider store={store}>{ui}</Provider>);
-  const rerender = (next: ReactElement) => view.rerender(<Provider store={store}>{next}</Provider>);
-  const dispatch = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  const sentOf = (type: string) => actions.filter((action) => action.type === type).map(({ payload }) => payload);
+  const app = await renderWithRecordingStore(ui, { before: flow ? [setAssignmentFlowAction(flow)] : [] });
   const writesSent = () =>
-    actions.filter((action) => WRITES.includes(action.type)).map(({ type, payload }) => ({ type, payload }));
-  return { store, rerender, dispatch, sentOf, writesSent };
+    app.actions.filter((action) => WRITES.includes(action.type)).map(({ type, payload }) => ({ type, payload }));
+  return { ...app, writesSent };
 };

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { all, fork } from 'redux-saga/effects';
 
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { showAlert } from '../../../../services/alert';
 import { didSignOutAction, getUserAction, setUserAction } from '../../../../store/auth/actions';
 import { authSaga } from '../../../../store/auth/authSaga';
-import { spawnAll } from '../../../../store/safeEffects';
 import { signedInStoreOnStandIn } from '../../../../store/testing/signedInStoreOnStandIn';
 import {
   requestApproveFleetJobRequestAction,
@@ -48,16 +48,20 @@ const REQUEST_ID = '67d0a1b2c3d4e5f6a7b8c902';
 const ASSIGNMENTS = 'job-order/driver/assignments';
 
 function* authAndFlowWorkers() {
-  yield* spawnAll([authSaga, assignmentFlowSaga]);
+  // Attached, so that stopping the store's root after each test also stops them.
+  yield all([fork(authSaga), fork(assignmentFlowSaga)]);
 }
 
+let stop: (() => void) | undefined;
 beforeEach(() => jest.mocked(showAlert).mockClear());
+afterEach(() => stop?.());
 
 const start = () => {
   const session = signedInStoreOnStandIn(standIn, 'driver@tavro.test', {
     reducers: { assignmentFlow: assignmentFlowReducer },
     saga: authAndFlowWorkers,
   });
+  stop = session.stop;
   const { store, actions } = session;
   const flow = () => store.getState().assignmentFlow;
   const loaderOffCount = () =>

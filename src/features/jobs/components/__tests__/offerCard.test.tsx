@@ -241,19 +241,19 @@ describe('OfferCard presses', () => {
     ['marks an offer', false, 'Mark oder as favourite'],
     ['unmarks a favourite', true, 'Unmark oder as favourite'],
   ])('the favourite button %s', async (_case, isFavourite, type) => {
-    const { sentOf } = await renderCard({ order: { ...ORDER, isFavourite } });
+    const { payloadsOf } = await renderCard({ order: { ...ORDER, isFavourite } });
     await fireEvent.press(favouriteButton());
-    expect(sentOf(type)).toEqual([{ jobOrderId: ORDER._id }]);
+    expect(payloadsOf(type)).toEqual([{ jobOrderId: ORDER._id }]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('ignores presses on the favourite button while a job request runs; the rest of the card still takes them', async () => {
-    const { store, dispatch, sentOf } = await renderCard();
+    const { store, dispatch, payloadsOf } = await renderCard();
     await dispatch(toggleJobLoader({ loading: true }));
     expect(favouriteButton()).toBeDisabled();
     // A device still hands the touch to the button, which keeps it from the card behind.
     await fireEvent.press(favouriteButton());
-    expect(sentOf('Mark oder as favourite')).toEqual([]);
+    expect(payloadsOf('Mark oder as favourite')).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Request Interview' }));

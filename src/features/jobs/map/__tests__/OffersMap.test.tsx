@@ -1,9 +1,7 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../../store/rootReducer';
+import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { mapFake } from '../../../../ui/map/testing/fakeMapView';
 import { EPaymentType } from '../../../../ui/utils';
 import { latitudeDeltaToMiles, type MapRegion, milesToLatitudeDelta } from '../../helpers/geo';
@@ -40,29 +38,11 @@ const dallasOffers = [
 // Around the default region (zoom about 8.5): two offers on one block share a badge.
 const bayOffers = [offerAt(201, 37.8, -122), offerAt(202, 37.801, -122.001), offerAt(203, 38.2, -121.6)];
 
-const recordActions =
-  (actions: UnknownAction[]): Middleware =>
-  () =>
-  (next) =>
-  (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-
 const renderMap = async (elements: JobOrder[], job: Partial<JobState> = {}) => {
-  const actions: UnknownAction[] = [];
-  const store = configureStore({
-    reducer: rootReducer,
+  const { store, actions, rerender } = await renderWithRecordingStore(<OffersMap elements={elements} />, {
     preloadedState: { job: { ...initialJobState, ...job } },
-    middleware: (getDefault) => getDefault().concat(recordActions(actions)),
   });
-  const view = (list: JobOrder[]) => (
-    <Provider store={store}>
-      <OffersMap elements={list} />
-    </Provider>
-  );
-  const rendered = await render(view(elements));
-  return { store, actions, showList: (list: JobOrder[]) => rendered.rerender(view(list)) };
+  return { store, actions, showList: (list: JobOrder[]) => rerender(<OffersMap elements={list} />) };
 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

@@ -1,22 +1,19 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { autocompleteCities, getPlaceLocation } from '../../../../services/places';
 import { didSignInAction } from '../../../../store/auth/actions';
-import { rootReducer } from '../../../../store/rootReducer';
+import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';
 import { setVerificationProgressAction } from '../../../auth/verificationProgress/actions';
 import { jobOrder } from '../../state/__fixtures__/records';
 import { setPendingJobsAction, setSelectedOfferNumericId, toggleJobLoader } from '../../state/actions';
 import { initialJobState } from '../../state/jobReducer';
 import type { JobOrder, JobState, PendingJobsQuery } from '../../types';
-import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../services/places', () => ({
   autocompleteCities: jest.fn(),
@@ -35,39 +32,18 @@ const offer = (numericId: number, title: string): JobOrder =>
   jobOrder({ _id: `order-${numericId}`, numericId, title, paymentType: 'hourly', driverPayRateAmount: 2550 });
 
 const renderOffers = async (job: Partial<JobState> = STORED_DALLAS) => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
+  const { store, dispatch, payloadsOf, forget } = await renderWithRecordingStore(<RootNavigator />, {
     preloadedState: { job: { ...initialJobState, ...job } },
-    middleware: (getDefault) => getDefault().concat(recorder),
+    before: [didSignInAction({ accessToken: 'token', refreshToken: 'refresh' })],
   });
-  store.dispatch(didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }));
-  await render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
   // The tab view draws the page out of view a moment after the first; the map's label marks it drawn.
   await screen.findByText('Locations are approximate', { includeHiddenElements: true });
-  const dispatch = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  const sent = (type: string) => actions.filter((action) => action.type === type).map(({ payload }) => payload);
-  return { store, dispatch, sent, forget: () => actions.splice(0) };
+  return { store, dispatch, sent: payloadsOf, forget };
 };
 
 const cards = () => screen.queryAllByTestId(/^offer-card-order-/);
 
-// The tab routes and the first routes of their stacks share their names by design; React
-// Navigation warns about that in development.
-beforeEach(() => {
-  quietWarnings();
-});
+quietWarnings();
 
 afterEach(() => {
   jest.restoreAllMocks();

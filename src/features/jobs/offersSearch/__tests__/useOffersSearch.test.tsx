@@ -1,5 +1,3 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import React from 'react';
@@ -10,6 +8,7 @@ import type { DevicePosition } from '../../../../services/location';
 import { logger } from '../../../../services/logger';
 import { getPlaceLocation, reverseGeocodeLocality } from '../../../../services/places';
 import { rootReducer } from '../../../../store/rootReducer';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import type { OfferSearchArea, PendingJobsQuery } from '../../types';
 import { type OffersSearchInput, SEARCH_END_DELAY_MS, useOffersSearch } from '../useOffersSearch';
 
@@ -59,12 +58,7 @@ const query = (changes: Partial<PendingJobsQuery>): PendingJobsQuery => ({
 });
 
 const renderSearch = async (input: Partial<OffersSearchInput> = {}) => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
+  const { store, payloadsOf, countOf, forget } = createRecordingStore({ rootReducer });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const initialProps: OffersSearchInput = {
     defaultLocation: STORED_HOUSTON,
@@ -77,10 +71,9 @@ const renderSearch = async (input: Partial<OffersSearchInput> = {}) => {
   return {
     ...hook,
     /** The searches sent so far, oldest first. */
-    searches: () =>
-      actions.filter(({ type }) => type === 'Get Pending Jobs').map(({ payload }) => payload as PendingJobsQuery),
-    flowRequests: () => actions.filter(({ type }) => type === 'Get Assignment Flow').length,
-    forget: () => actions.splice(0),
+    searches: () => payloadsOf('Get Pending Jobs') as PendingJobsQuery[],
+    flowRequests: () => countOf('Get Assignment Flow'),
+    forget,
     change: async (changes: Partial<OffersSearchInput>) => {
       props = { ...props, ...changes };
       await hook.rerender(props);

@@ -4,6 +4,7 @@ import React from 'react';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { flowFor } from '../../assignmentFlow/__fixtures__/flowRecords';
 import { renderOnRecordingStore } from '../../assignmentFlow/__fixtures__/recordingStore';
@@ -11,7 +12,6 @@ import type { AssignmentFlowResponseEntity } from '../../assignmentFlow/types';
 import { setActiveJobsAction, setPendingJobsAction } from '../../state/actions';
 import { jobOrder } from '../../state/__fixtures__/records';
 import type { JobOrder } from '../../types';
-import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 const OFFER = jobOrder({ _id: 'offer-1', title: 'Local CDL-A Driver' });
 const ACTIVE_JOB = jobOrder({ _id: 'job-1', title: 'Port Yard Flat-Rate Driver' });
@@ -27,22 +27,20 @@ const openDetails = (params: { jobOrderId: string; jobOrder?: JobOrder }) =>
 const title = (text: string) => screen.queryByRole('header', { name: text });
 const details = () => screen.queryByTestId('job-order-details');
 
-beforeEach(() => {
-  // The tab routes and the first routes of their stacks share their names by design.
-  quietWarnings();
-});
+quietWarnings();
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('"Pending Job Details"', () => {
   it('shows the offer of the pending list, following its current record', async () => {
-    const { dispatch, sentOf } = await renderApp();
+    const { dispatch, payloadsOf } = await renderApp();
     await dispatch(setPendingJobsAction({ count: 1, data: [OFFER] }));
     await openDetails({ jobOrderId: OFFER._id, jobOrder: { ...OFFER, title: 'An older copy' } });
     expect(title('Local CDL-A Driver')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Request Interview' })).toBeOnTheScreen();
     await dispatch(setPendingJobsAction({ count: 1, data: [{ ...OFFER, title: 'Local CDL-A Driver, Days' }] }));
     expect(title('Local CDL-A Driver, Days')).toBeOnTheScreen();
-    expect(sentOf('Screen Did Open')).toContainEqual({ routeName: EOffersStack.PENDING_JOB_DETAILS });
+    expect(payloadsOf('Screen Did Open')).toContainEqual({ routeName: EOffersStack.PENDING_JOB_DETAILS });
   });
 
   it('shows the order handed in with the route when the pending list does not hold it', async () => {
@@ -70,23 +68,23 @@ describe('"Pending Job Details"', () => {
 
 describe('"Job Info Details"', () => {
   const openJobInfoDetails = (jobOrderId: string) => act(() => navigate(ETab.JOB_DETAILS, { jobOrderId }));
-  const verificationFetches = (sentOf: (type: string) => unknown[]) => sentOf('Get Verification Status').length;
+  const verificationFetches = (payloadsOf: (type: string) => unknown[]) => payloadsOf('Get Verification Status').length;
 
   it('shows the active job with its strip and answer row but no action bar, and asks for the verification progress on every focus', async () => {
-    const { dispatch, sentOf } = await renderApp(flowFor(ACTIVE_JOB, { fleetJobRequest: 'pending' }));
+    const { dispatch, payloadsOf } = await renderApp(flowFor(ACTIVE_JOB, { fleetJobRequest: 'pending' }));
     await dispatch(setActiveJobsAction([ACTIVE_JOB]));
     // The Offers tab, shown first, asks for it too: only the details' own requests are counted.
-    const before = verificationFetches(sentOf);
+    const before = verificationFetches(payloadsOf);
     await openJobInfoDetails(ACTIVE_JOB._id);
     expect(title('Port Yard Flat-Rate Driver')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Accept' })).toBeOnTheScreen();
     expect(screen.queryByTestId('details-action-bar')).toBeNull();
-    expect(verificationFetches(sentOf) - before).toBe(1);
+    expect(verificationFetches(payloadsOf) - before).toBe(1);
 
     await fireEvent.press(screen.getByRole('button', { name: /^Pay/ }));
     await fireEvent.press(screen.getByRole('button', { name: /^Schedule/ }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ETab.JOB_DETAILS);
-    expect(verificationFetches(sentOf) - before).toBe(2);
+    expect(verificationFetches(payloadsOf) - before).toBe(2);
   });
 
   it('shows nothing for a job that is not among the active jobs', async () => {

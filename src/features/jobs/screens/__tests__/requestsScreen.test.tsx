@@ -4,12 +4,12 @@ import React from 'react';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { flowOf } from '../../assignmentFlow/__fixtures__/flowRecords';
 import { renderOnRecordingStore } from '../../assignmentFlow/__fixtures__/recordingStore';
 import { setAssignmentFlowAction, setAssignmentFlowLoadingAction } from '../../assignmentFlow/actions';
 import type { AssignmentFlowResponseEntity } from '../../assignmentFlow/types';
-import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 const FETCH = 'Get Assignment Flow';
 // jest runs in UTC (jest.config.js).
@@ -40,9 +40,9 @@ const renderRequests = async (flow: AssignmentFlowResponseEntity = FLOW) => {
   const app = await renderOnRecordingStore(<RootNavigator />, flow);
   await app.dispatch(didSignInAction({ accessToken: 'token', firstName: 'Dana' }));
   // The Offers tab, shown first, fetches the flow too: only the Requests screen's own are counted.
-  const before = app.sentOf(FETCH).length;
+  const before = app.payloadsOf(FETCH).length;
   await fireEvent.press(screen.getByRole('button', { name: /^Requests/ }));
-  const fetches = () => app.sentOf(FETCH).length - before;
+  const fetches = () => app.payloadsOf(FETCH).length - before;
   return { ...app, fetches };
 };
 
@@ -53,10 +53,8 @@ const cardTitles = (testID: string) =>
     .queryAllByTestId(/^offer-card-(?!body$)/)
     .map((card) => card.props.accessibilityLabel);
 
-beforeEach(() => {
-  // The tab routes and the first routes of their stacks share their names by design.
-  quietWarnings();
-});
+quietWarnings();
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the Requests screen', () => {
@@ -118,9 +116,9 @@ describe('the Requests screen', () => {
   });
 
   it('reports each tab content as the screen with its text as suffix, again when the flow changes', async () => {
-    const { sentOf, dispatch } = await renderRequests();
+    const { payloadsOf, dispatch } = await renderRequests();
     const reports = () =>
-      sentOf('Screen Did Open').filter((report) => (report as { routeName: string }).routeName === ETab.REQUESTS);
+      payloadsOf('Screen Did Open').filter((report) => (report as { routeName: string }).routeName === ETab.REQUESTS);
     expect(reports()).toEqual(
       expect.arrayContaining(
         ['Invitations', 'Requests', 'Interview'].map((suffix) => ({ routeName: ETab.REQUESTS, suffix })),

@@ -121,13 +121,13 @@ describe('the slider content', () => {
     ['marks an offer', false, 'Mark oder as favourite'],
     ['unmarks a favourite', true, 'Unmark oder as favourite'],
   ])('%s, also while the job slice loads', async (_case, isFavourite, description) => {
-    const { dispatch, sentOf, store } = await renderContent({ ...ORDER, isFavourite });
+    const { dispatch, payloadsOf, store } = await renderContent({ ...ORDER, isFavourite });
     await dispatch(toggleJobLoader({ loading: true }));
     expect(store.getState().job.loading).toBe(true);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Favourite' }));
 
-    expect(sentOf(description)).toEqual([{ jobOrderId: 'order-7' }]);
+    expect(payloadsOf(description)).toEqual([{ jobOrderId: 'order-7' }]);
   });
 
   it('has no travel row without search coordinates, while the other rows stay, empty', async () => {

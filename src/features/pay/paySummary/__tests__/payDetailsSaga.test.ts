@@ -1,15 +1,8 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-
-import { openSession } from '../../../../../server/src/state';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { apiClient } from '../../../../api/apiClient';
-import { bindApiSession } from '../../../../api/apiSession';
 import type { ApiResult } from '../../../../api/types';
 import { showAlert } from '../../../../services/alert';
-import { didSignInAction } from '../../../../store/auth/actions';
-import { authReducer } from '../../../../store/auth/authReducer';
+import { signedInStoreOnStandIn } from '../../../../store/testing/signedInStoreOnStandIn';
 import { getPayDetailsAction, togglePayDetailsLoader } from '../actions';
 import { initialPayDetailsState, payDetailsReducer } from '../payDetailsReducer';
 import { payDetailsSaga } from '../payDetailsSaga';
@@ -28,26 +21,18 @@ const standIn = startStandInForTests();
 
 const SUMMARY_PATH = 'time-sheet/driver/summary';
 
+let stop: (() => void) | undefined;
+
 /** A real store with the session and pay slices and the pay worker, signed in as the demo driver. */
 const signedInPayStore = () => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: { auth: authReducer, payDetails: payDetailsReducer },
-    middleware: (getDefault) => getDefault().concat(recorder, sagaMiddleware),
+  const started = signedInStoreOnStandIn(standIn, 'driver@tavro.test', {
+    reducers: { payDetails: payDetailsReducer },
+    saga: payDetailsSaga,
   });
-  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
-  sagaMiddleware.run(payDetailsSaga);
-  const account = standIn.state.accounts.find((candidate) => candidate.email === 'driver@tavro.test')!;
-  const { accessToken } = openSession(standIn.state, account);
-  store.dispatch(didSignInAction({ accessToken, roles: ['applicant'] }));
+  stop = started.stop;
+  const { store, actions, countOf } = started;
 
   const loaderSteps = () => actions.filter(togglePayDetailsLoader.match).map((action) => action.payload.loading);
-  const countOf = (type: string) => actions.filter((action) => action.type === type).length;
   /** Fetches and waits until the worker has put the loader off again. */
   const fetchPay = async () => {
     const loaderOffBefore = loaderSteps().filter((loading) => !loading).length;
@@ -58,6 +43,7 @@ const signedInPayStore = () => {
 };
 
 beforeEach(() => jest.mocked(showAlert).mockClear());
+afterEach(() => stop?.());
 
 describe('the pay summary worker against the stand-in', () => {
   it("stores the week's answer, with the loader on and off once around the request", async () => {

@@ -122,7 +122,7 @@ describe('the funding-source list', () => {
   });
 
   it('refetches the user record before it alerts when the list fails, and keeps the items it held', async () => {
-    const { store, runsDone, slice, actions, typesOf } = start();
+    const { store, runsDone, slice, actions, actionsOf } = start();
     store.dispatch(setupPaymentAccountRequestAction());
     await runsDone(1);
     store.dispatch(getFundingSourceListRequestAction());
@@ -136,7 +136,7 @@ describe('the funding-source list', () => {
       body: { statusCode: 400, message: 'The payout account is not set up' },
     });
     store.dispatch(getFundingSourceListRequestAction());
-    await until(() => typesOf('Set User Action').length === 1);
+    await until(() => actionsOf('Set User Action').length === 1);
     const order = actions.map((action) => action.type).filter((type) => ['Get User Action', ALERT_MARK].includes(type));
     expect(order).toEqual(['Get User Action', ALERT_MARK]);
     expect(showAlert).toHaveBeenCalledWith('', 'The payout account is not set up');

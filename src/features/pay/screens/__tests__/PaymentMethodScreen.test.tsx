@@ -13,11 +13,11 @@ import { startStandInForTests } from '../../../../../server/testing/jestStandIn'
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EPayStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { FakeWebView } from '../../../../ui/webView/testing/fakeWebView';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { signedInPayoutStore } from '../../testing/payoutStoreOnStandIn';
-import { quietWarnings, SAME_NAME_NESTING_WARNING } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../api/settings', () =>
   Object.defineProperty(
@@ -76,10 +76,11 @@ const idle = () => waitFor(() => expect(started?.store.getState().paymentFlow.lo
 const madeByPage = (type: 'bank' | 'card', name: string, store = started!) =>
   createAtPaymentService(standIn.state, store.account._id, type, name);
 
+quietWarnings('A payment page posted');
+
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(showAlert).mockReset();
-  quietWarnings([SAME_NAME_NESTING_WARNING, 'A payment page posted']);
 });
 afterEach(() => {
   started?.task.cancel();
@@ -88,7 +89,7 @@ afterEach(() => {
 
 describe('the payment-method screen', () => {
   it('sets the payout account up first, then lists with the new customer id, behind the loading layer', async () => {
-    const { typesOf } = await openPaymentMethods();
+    const { actionsOf, payloadsOf } = await openPaymentMethods();
     expect(loadingLayer()).not.toBeNull();
     await waitFor(() => expect(listRequests()).toHaveLength(1));
     await idle();
@@ -98,15 +99,15 @@ describe('the payment-method screen', () => {
       'POST payment/driverPaymentUserAccount',
       'GET payment/fundingSources',
     ]);
-    expect(typesOf('patchPersonalInfo')).toHaveLength(1);
+    expect(actionsOf('patchPersonalInfo')).toHaveLength(1);
     expect(loadingLayer()).toBeNull();
     expect(screen.getByRole('button', { name: 'Add Bank' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Add Debit Card' })).toBeOnTheScreen();
-    expect(typesOf('Screen Did Open').map((action) => action.payload)).toContainEqual({ routeName: 'PAYMENT_METHOD' });
+    expect(payloadsOf('Screen Did Open')).toContainEqual({ routeName: 'PAYMENT_METHOD' });
   });
 
   it('refetches the user before the alert when the list fails, and asks for the list no second time', async () => {
-    const { actions, typesOf } = await openPaymentMethods((store) => {
+    const { actions, actionsOf } = await openPaymentMethods((store) => {
       withPayoutAccount(store);
       standIn.planAnswer({
         method: 'GET',
@@ -115,7 +116,7 @@ describe('the payment-method screen', () => {
         body: { statusCode: 503, message: 'Payouts are offline' },
       });
     });
-    await waitFor(() => expect(typesOf('Set User Action')).toHaveLength(1));
+    await waitFor(() => expect(actionsOf('Set User Action')).toHaveLength(1));
     await idle();
     const order = actions
       .map((action) => action.type)

@@ -1,20 +1,17 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EPayStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../store/auth/actions';
-import { rootReducer } from '../../../../store/rootReducer';
+import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../../jobs/state/actions';
 import type { WorkDay } from '../../../jobs/types';
 import { WorkDayStatusEnum } from '../../../jobs/types';
 import { setPayDetailsAction, togglePayDetailsLoader } from '../../paySummary/actions';
 import type { PaySummary } from '../../paySummary/types';
-import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 const CLOCK_IN_AT = '2026-06-10T13:00:00.000Z';
 
@@ -61,28 +58,10 @@ const WEEK: PaySummary = {
 };
 
 const renderSignedIn = async () => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault().concat(recorder),
+  const { store, dispatch, countOf, payloadsOf } = await renderWithRecordingStore(<RootNavigator />, {
+    before: [didSignInAction({ accessToken: 'token', refreshToken: 'refresh' })],
   });
-  store.dispatch(didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }));
-  await render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  const dispatch = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  const countOf = (type: string) => actions.filter((action) => action.type === type).length;
-  const screenOpenings = () =>
-    actions.filter((action) => action.type === 'Screen Did Open').map((action) => action.payload);
+  const screenOpenings = () => payloadsOf('Screen Did Open');
   return { store, dispatch, countOf, screenOpenings };
 };
 
@@ -94,11 +73,7 @@ const openPayTab = async () => {
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-// The tab routes and the first routes of their stacks share their names by design; React
-// Navigation warns about that in development.
-beforeEach(() => {
-  quietWarnings();
-});
+quietWarnings();
 
 afterEach(() => jest.useRealTimers());
 

@@ -1,18 +1,17 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { navigate, navigationRef, replace } from '../../../../navigation/navigationService';
 import { ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import type { AlertButton } from '../../../../services/alert';
 import { showAlert } from '../../../../services/alert';
 import { fakeLocation, samplePosition } from '../../../../services/location/fakeLocationModule';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { createNotificationAction, ENotificationPlace } from '../../../../store/notification';
-import { rootReducer } from '../../../../store/rootReducer';
+import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';
 import { mapFake } from '../../../../ui/map/testing/fakeMapView';
 import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
@@ -31,7 +30,6 @@ import {
 import type { JobOrder, PaymentTypeValue, WorkDay } from '../../../jobs/types';
 import { BOTTOM_SHEET_HEIGHT } from '../../bottomSheet';
 import { MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA } from '../../shiftScreen/shiftScreenRules';
-import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../services/location/locationModule', () =>
   jest.requireActual('../../../../services/location/fakeLocationModule'),
@@ -90,20 +88,13 @@ interface ShiftSetup {
 }
 
 const renderShift = async ({ job = HOURLY, workDay = null, alone = false, positioned = true }: ShiftSetup = {}) => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
-  store.dispatch(didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }));
-  store.dispatch(setActiveJobsAction([job]));
-  store.dispatch(setWorkDayAction(workDay));
-  await render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
+  const { store, actions, dispatch } = await renderWithRecordingStore(<RootNavigator />, {
+    before: [
+      didSignInAction({ accessToken: 'token', refreshToken: 'refresh' }),
+      setActiveJobsAction([job]),
+      setWorkDayAction(workDay),
+    ],
+  });
   if (alone) {
     await act(() => navigate(ETab.SCHEDULE));
     await act(() => replace(ETab.SHIFT, { jobOrderId: job._id }));
@@ -111,10 +102,6 @@ const renderShift = async ({ job = HOURLY, workDay = null, alone = false, positi
     await act(() => navigate(ETab.SCHEDULE, { screen: ETab.SHIFT, params: { jobOrderId: job._id } }));
   }
   if (positioned) await waitFor(() => expect(mapFake.current().animations).toHaveLength(1));
-  const dispatch = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-    });
   const sent = <P,>(creator: { match: (action: UnknownAction) => action is { type: string; payload: P } }) =>
     actions.filter(creator.match).map((action) => action.payload);
   const stepsSent = () =>
@@ -147,12 +134,12 @@ const dismissAlert = (title: string) => {
   return act(async () => buttons[0]?.onPress?.());
 };
 
+quietWarnings();
+
 beforeEach(() => {
   fakeLocation.reset();
   jest.mocked(showAlert).mockClear();
   pinClock();
-  // The tab routes and the first routes of their stacks share their names by design.
-  quietWarnings();
 });
 afterEach(() => {
   jest.useRealTimers();

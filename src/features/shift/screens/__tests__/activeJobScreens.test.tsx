@@ -1,23 +1,20 @@
-import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { goBack, navigate, navigationRef } from '../../../../navigation/navigationService';
 import { ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { RecordingUrlOpener } from '../../../../services/linking/recordingUrlOpener';
 import { urlOpener } from '../../../../services/linking/urlOpener';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { createNotificationAction, ENotificationPlace } from '../../../../store/notification';
-import { rootReducer } from '../../../../store/rootReducer';
+import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { setActiveJobsAction, setWorkDayAction, toggleJobLoader } from '../../../jobs/state/actions';
 import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
 import type { JobOrder, ScheduleDay, WorkDay } from '../../../jobs/types';
-import { quietWarnings, SAME_NAME_NESTING_WARNING } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../services/linking/urlOpener', () => ({
   urlOpener: jest
@@ -84,25 +81,14 @@ const workDayOf = (job: JobOrder, overrides: Partial<WorkDay> = {}) =>
 const FOCUS_FETCH = 'Get Active jobs and Work Day';
 
 const renderApp = async (activeJobs: JobOrder[] = [HOURLY, MILEAGE], workDay: WorkDay | null = null) => {
-  const actions: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(recorder) });
-  store.dispatch(didSignInAction({ accessToken: 'token', firstName: 'Dana' }));
-  store.dispatch(setActiveJobsAction(activeJobs));
-  store.dispatch(setWorkDayAction(workDay));
-  await render(
-    <Provider store={store}>
-      <RootNavigator />
-    </Provider>,
-  );
-  const dispatch = (action: UnknownAction) =>
-    act(() => {
-      store.dispatch(action);
-    });
-  const focusFetches = () => actions.filter((action) => action.type === FOCUS_FETCH).length;
+  const { store, dispatch, countOf } = await renderWithRecordingStore(<RootNavigator />, {
+    before: [
+      didSignInAction({ accessToken: 'token', firstName: 'Dana' }),
+      setActiveJobsAction(activeJobs),
+      setWorkDayAction(workDay),
+    ],
+  });
+  const focusFetches = () => countOf(FOCUS_FETCH);
   return { store, dispatch, focusFetches };
 };
 
@@ -112,12 +98,12 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 const card = (job: JobOrder) => within(screen.getByTestId(`active-job-${job._id}`));
 const jobInfo = () => within(screen.getByTestId('active-job-info-screen'));
 
+quietWarnings('Refused to open a link');
+
 beforeEach(() => {
   jest.useFakeTimers({ now: WEDNESDAY_AFTERNOON });
   opened.length = 0;
   jest.mocked(showAlert).mockClear();
-  // The tab routes and the first routes of their stacks share their names by design.
-  quietWarnings([SAME_NAME_NESTING_WARNING, 'Refused to open a link']);
 });
 afterEach(() => {
   jest.useRealTimers();

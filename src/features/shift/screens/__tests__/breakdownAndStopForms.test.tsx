@@ -56,6 +56,8 @@ const openForm = async (route: ETab.START_BREAKDOWN | ETab.ADD_STOP) => {
 
 const moveDriver = (position: typeof FORT_WORTH) => act(async () => fakeLocation.activeWatches[0].emit(position));
 
+quietExpectedWarnings();
+
 beforeEach(() => {
   jest.useFakeTimers({ now: AFTERNOON });
   fakeLocation.reset();
@@ -63,7 +65,6 @@ beforeEach(() => {
   fakeLocation.reading = 'never';
   jest.mocked(showAlert).mockClear();
   jest.mocked(pickPhotosAndVideos).mockReset();
-  quietExpectedWarnings();
 });
 afterEach(() => {
   jest.useRealTimers();

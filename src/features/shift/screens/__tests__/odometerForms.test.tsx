@@ -65,11 +65,12 @@ const driverAtTheYard = async () => {
 const raiseShiftBanner = (app: Awaited<ReturnType<typeof renderShiftApp>>, message: string) =>
   app.dispatch(createNotificationAction({ key: ENotificationPlace.SHIFT, message }));
 
+quietExpectedWarnings();
+
 beforeEach(() => {
   jest.useFakeTimers({ now: AFTERNOON });
   fakeLocation.reset();
   jest.mocked(showAlert).mockClear();
-  quietExpectedWarnings();
 });
 afterEach(() => {
   jest.useRealTimers();

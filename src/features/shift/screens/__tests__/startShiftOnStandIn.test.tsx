@@ -55,10 +55,11 @@ const openStartShiftSignedIn = async () => {
 };
 
 let stop: (() => void) | undefined;
+quietExpectedWarnings();
+
 beforeEach(() => {
   fakeLocation.reset();
   jest.mocked(showAlert).mockClear();
-  quietExpectedWarnings();
 });
 afterEach(() => {
   stop?.();

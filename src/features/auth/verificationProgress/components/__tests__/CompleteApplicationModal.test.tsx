@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { navigate, navigationRef } from '../../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../../navigation/routes';
 import { RootNavigator } from '../../../../../navigation/RootNavigator';
+import { quietWarnings } from '../../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../../store/auth/actions';
 import { rootReducer } from '../../../../../store/rootReducer';
 import { CompleteApplicationModal } from '../CompleteApplicationModal';
-import { quietWarnings } from '../../../../../ui/testing/quietWarnings';
 
 /** The app signed in, with the dialog over it, open until one of its buttons closes it. */
 const Harness = ({ onToggle }: { onToggle: () => void }) => {
@@ -45,10 +45,7 @@ const focusedTab = () => {
   return state?.routes[state.index].name;
 };
 
-// The tab routes and the first routes of their stacks share their names by design.
-beforeEach(() => {
-  quietWarnings();
-});
+quietWarnings();
 
 describe('CompleteApplicationModal', () => {
   it.each([
