@@ -1,11 +1,7 @@
-import type { Socket } from 'socket.io-client';
 import { io as connect } from 'socket.io-client';
 
-import type { StandInServer } from '../src/app';
-import { startStandInServer } from '../src/app';
 import { jobsStateOf } from '../src/jobsState';
-import { openSession } from '../src/state';
-import { until } from '../testing/jestStandIn';
+import { startStandInForTests, until } from '../testing/jestStandIn';
 import { loadNodeUndici } from '../testing/nodeUndici';
 
 const undici = loadNodeUndici();
@@ -47,29 +43,13 @@ interface Received {
 }
 
 describe('job and work-day routes of the stand-in', () => {
-  let server: StandInServer;
-  const sockets: Socket[] = [];
-
-  beforeAll(async () => {
-    server = await startStandInServer({ control: true });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await undici.fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  });
-  afterEach(() => {
-    for (const socket of sockets.splice(0)) socket.disconnect();
-  });
-
-  const sessionOf = (email: string) => {
-    const account = server.state.accounts.find((candidate) => candidate.email === email)!;
-    return openSession(server.state, account).accessToken;
-  };
+  const standIn = startStandInForTests();
+  const { sockets } = standIn;
 
   const api = (token: string) => {
     const call = async (method: string, path: string, body?: unknown) => {
       const multipart = body instanceof undici.FormData;
-      const response = await undici.fetch(`${server.url}/api/${path}`, {
+      const response = await undici.fetch(`${standIn.server.url}/api/${path}`, {
         method,
         headers: multipart
           ? { Authorization: `Bearer ${token}` }
@@ -90,7 +70,7 @@ describe('job and work-day routes of the stand-in', () => {
   const listen = async (token: string) => {
     const received: Received[] = [];
     let markers = 0;
-    const socket = connect(server.url, {
+    const socket = connect(standIn.server.url, {
       query: { accessToken: token },
       transports: ['websocket'],
       reconnection: false,
@@ -113,7 +93,7 @@ describe('job and work-day routes of the stand-in', () => {
      */
     const caughtUp = async () => {
       const expected = markers + 1;
-      server.io.emit(MARKER);
+      standIn.server.io.emit(MARKER);
       await until(() => markers >= expected);
       return received;
     };
@@ -121,7 +101,7 @@ describe('job and work-day routes of the stand-in', () => {
   };
 
   const driver = () => {
-    const token = sessionOf('driver@tavro.test');
+    const token = standIn.accessTokenOf('driver@tavro.test');
     return { token, ...api(token) };
   };
 
@@ -215,7 +195,7 @@ describe('job and work-day routes of the stand-in', () => {
       const jobs = json as unknown as { paymentType: string; organization: { avatar: string } }[];
       expect(jobs.map((job) => job.paymentType)).toEqual(['hourly', 'mileage', 'flat', 'hourlyPlusMileage']);
       for (const job of jobs) {
-        expect(job.organization.avatar).toMatch(new RegExp(`^${server.url}/media/[a-z-]+\\.png$`));
+        expect(job.organization.avatar).toMatch(new RegExp(`^${standIn.server.url}/media/[a-z-]+\\.png$`));
         const logo = await undici.fetch(job.organization.avatar);
         expect([logo.status, logo.headers.get('content-type')]).toEqual([200, 'image/png']);
       }
@@ -328,7 +308,7 @@ describe('job and work-day routes of the stand-in', () => {
     it('sends the events to the driver’s sockets only', async () => {
       const { token, post } = driver();
       const own = await listen(token);
-      const other = await listen(sessionOf('dispatcher@tavro.test'));
+      const other = await listen(standIn.accessTokenOf('dispatcher@tavro.test'));
       await post('time-sheet/driver/clockIn', clockInBody());
       await own.waitFor(1);
       expect(await other.caughtUp()).toEqual([]);
@@ -427,7 +407,7 @@ describe('job and work-day routes of the stand-in', () => {
       form.append('description', 'Flat tire');
       expect((await post('time-sheet/driver/startBreakdown', form)).status).toBe(200);
 
-      const [upload] = jobsStateOf(server.state).uploads;
+      const [upload] = jobsStateOf(standIn.server.state).uploads;
       expect(upload.parts.map((part) => [part.kind, part.name])).toEqual([
         ['field', 'location'],
         ['field', 'workDayId'],
@@ -454,7 +434,7 @@ describe('job and work-day routes of the stand-in', () => {
 
   describe('control surface', () => {
     const control = (path: string, body?: unknown) =>
-      undici.fetch(`${server.url}/__control/${path}`, {
+      undici.fetch(`${standIn.server.url}/__control/${path}`, {
         method: body === undefined ? 'GET' : 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: body === undefined ? undefined : JSON.stringify(body),
@@ -497,7 +477,7 @@ describe('job and work-day routes of the stand-in', () => {
       expect(await (await control('event-release', { event: 'StopAddedEvent' })).json()).toEqual({ released: 2 });
       const events = await phone.waitFor(3);
       expect(events.slice(1).map(({ payload }) => payload.notes)).toEqual(['first', 'second']);
-      expect(jobsStateOf(server.state).openWorkDays.get(DRIVER_ID)?.activeBreak).toBeUndefined();
+      expect(jobsStateOf(standIn.server.state).openWorkDays.get(DRIVER_ID)?.activeBreak).toBeUndefined();
     });
 
     it('delays an event, and the events after it keep their order', async () => {
@@ -506,7 +486,7 @@ describe('job and work-day routes of the stand-in', () => {
       const phone = await listen(token);
       const asked = Date.now();
       await post('time-sheet/driver/clockIn', clockInBody());
-      const dayId = jobsStateOf(server.state).openWorkDays.get(DRIVER_ID)!.id;
+      const dayId = jobsStateOf(standIn.server.state).openWorkDays.get(DRIVER_ID)!.id;
       await post('time-sheet/driver/startBreak', stepBody(dayId));
       expect((await phone.waitFor(2)).map(({ event }) => event)).toEqual(['ClockInLoggedEvent', 'BreakStartedEvent']);
       const sentAt = [...(await eventsOf('ClockInLoggedEvent')), ...(await eventsOf('BreakStartedEvent'))].map(
@@ -599,15 +579,15 @@ describe('job and work-day routes of the stand-in', () => {
         message: 'You are too far from the facility',
       });
       expect(await phone.caughtUp()).toEqual([]);
-      expect(jobsStateOf(server.state).openWorkDays.size).toBe(0);
+      expect(jobsStateOf(standIn.server.state).openWorkDays.size).toBe(0);
     });
 
     it('starts each reset from no open work day and the fixture favourites', async () => {
       const { post } = driver();
       await post('time-sheet/driver/clockIn', clockInBody());
       await post('job-order/favourite/add/66b0c1d2e3f4a5b6c7d8e901');
-      await undici.fetch(`${server.url}/__control/reset`, { method: 'POST' });
-      const jobs = jobsStateOf(server.state);
+      await undici.fetch(`${standIn.server.url}/__control/reset`, { method: 'POST' });
+      const jobs = jobsStateOf(standIn.server.state);
       expect(jobs.openWorkDays.size).toBe(0);
       expect([...(jobs.favourites.get(DRIVER_ID) ?? [])]).toEqual(['66b0c1d2e3f4a5b6c7d8e902']);
     });

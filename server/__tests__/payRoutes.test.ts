@@ -1,14 +1,9 @@
-import type { Socket } from 'socket.io-client';
 import { io as connect } from 'socket.io-client';
 
-import type { StandInServer } from '../src/app';
-import { startStandInServer } from '../src/app';
-import { openSession } from '../src/state';
+import { startStandInForTests } from '../testing/jestStandIn';
+import { loadNodeUndici } from '../testing/nodeUndici';
 
-// The preset's stub `performance` lacks what undici reports to when it loads.
-const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-const undici = jest.requireActual<typeof import('undici')>('undici');
+const undici = loadNodeUndici();
 
 const MILEAGE_JOB = {
   jobOrderId: '66b0c1d2e3f4a5b6c7d8ea02',
@@ -35,27 +30,11 @@ interface Answer {
 }
 
 describe('the pay summary of the stand-in', () => {
-  let server: StandInServer;
-  const sockets: Socket[] = [];
-
-  beforeAll(async () => {
-    server = await startStandInServer({ control: true });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await undici.fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  });
-  afterEach(() => {
-    for (const socket of sockets.splice(0)) socket.disconnect();
-  });
-
-  const tokenOf = (email: string) => {
-    const account = server.state.accounts.find((candidate) => candidate.email === email)!;
-    return openSession(server.state, account).accessToken;
-  };
+  const standIn = startStandInForTests();
+  const { sockets } = standIn;
 
   const call = async (token: string, method: string, path: string, body?: unknown) => {
-    const response = await undici.fetch(`${server.url}/api/${path}`, {
+    const response = await undici.fetch(`${standIn.server.url}/api/${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -71,7 +50,7 @@ describe('the pay summary of the stand-in', () => {
   };
 
   it("computes the demo driver's week: mileage with stops, hourly with overtime, flat with extra hours", async () => {
-    const week = await summaryOf(tokenOf('driver@tavro.test'));
+    const week = await summaryOf(standIn.accessTokenOf('driver@tavro.test'));
     expect(week.summaries).toEqual([
       {
         jobOrderId: '66b0c1d2e3f4a5b6c7d8ea02',
@@ -110,7 +89,7 @@ describe('the pay summary of the stand-in', () => {
   });
 
   it('lists the closed days oldest first, in two zones, some with breaks, each with its own kind of pay', async () => {
-    const { workDaysForWeek: days } = await summaryOf(tokenOf('driver@tavro.test'));
+    const { workDaysForWeek: days } = await summaryOf(standIn.accessTokenOf('driver@tavro.test'));
     expect(days.map((day) => day.jobOrderNumber)).toEqual([3902, 3901, 3901, 3899, 3901, 3901]);
     expect(new Set(days.map((day) => day.timezone))).toEqual(new Set(['America/Chicago', 'America/Denver']));
     expect(days.map((day) => day.breaks.length)).toEqual([1, 1, 2, 0, 0, 1]);
@@ -135,9 +114,9 @@ describe('the pay summary of the stand-in', () => {
   });
 
   it("adds a clock-out's day and pay to the week before its socket event reaches the phone", async () => {
-    const token = tokenOf('driver@tavro.test');
+    const token = standIn.accessTokenOf('driver@tavro.test');
     const before = await summaryOf(token);
-    const socket = connect(server.url, {
+    const socket = connect(standIn.server.url, {
       query: { accessToken: token },
       transports: ['websocket'],
       reconnection: false,
@@ -178,7 +157,7 @@ describe('the pay summary of the stand-in', () => {
   });
 
   it('answers an empty week to a driver with no work days, and 401 without a session', async () => {
-    expect(await summaryOf(tokenOf('dispatcher@tavro.test'))).toEqual({
+    expect(await summaryOf(standIn.accessTokenOf('dispatcher@tavro.test'))).toEqual({
       summaries: [],
       summaryForWeek: 0,
       summaryForYear: 0,

@@ -1,14 +1,9 @@
-import type { Socket } from 'socket.io-client';
 import { io as connect } from 'socket.io-client';
 
-import type { StandInServer } from '../src/app';
-import { startStandInServer } from '../src/app';
-import { openSession } from '../src/state';
+import { startStandInForTests } from '../testing/jestStandIn';
+import { loadNodeUndici } from '../testing/nodeUndici';
 
-// The preset's stub `performance` lacks what undici reports to when it loads.
-const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
-const undici = jest.requireActual<typeof import('undici')>('undici');
+const undici = loadNodeUndici();
 
 const BANK = {
   type: 'bank',
@@ -19,27 +14,11 @@ const BANK = {
 const CARD = { type: 'card', cardNumber: '4111111111111111', expiry: '09/29', cvc: '123' };
 
 describe('the payout routes and the web application of the stand-in', () => {
-  let server: StandInServer;
-  const sockets: Socket[] = [];
-
-  beforeAll(async () => {
-    server = await startStandInServer({ control: true });
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await undici.fetch(`${server.url}/__control/reset`, { method: 'POST' });
-  });
-  afterEach(() => {
-    for (const socket of sockets.splice(0)) socket.disconnect();
-  });
-
-  const tokenOf = (email: string) => {
-    const account = server.state.accounts.find((candidate) => candidate.email === email)!;
-    return openSession(server.state, account).accessToken;
-  };
+  const standIn = startStandInForTests();
+  const { sockets } = standIn;
 
   const call = async (token: string | null, method: string, path: string, body?: unknown) => {
-    const response = await undici.fetch(`${server.url}${path}`, {
+    const response = await undici.fetch(`${standIn.server.url}${path}`, {
       method,
       headers: { 'Content-Type': 'application/json', ...(token && { Authorization: `Bearer ${token}` }) },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -56,7 +35,7 @@ describe('the payout routes and the web application of the stand-in', () => {
   };
 
   it("sets a driver's payout account up once, and the user record brings its customer id", async () => {
-    const token = tokenOf('driver@tavro.test');
+    const token = standIn.accessTokenOf('driver@tavro.test');
     const first = await call(token, 'POST', '/api/payment/driverPaymentUserAccount', {});
     expect(first).toEqual({ status: 201, json: { dwollaCustomerId: expect.stringMatching(/^cus_/) } });
     const again = await call(token, 'POST', '/api/payment/driverPaymentUserAccount', {});
@@ -66,14 +45,14 @@ describe('the payout routes and the web application of the stand-in', () => {
   });
 
   it('refuses the list and a registration before the set-up', async () => {
-    const token = tokenOf('driver@tavro.test');
+    const token = standIn.accessTokenOf('driver@tavro.test');
     const id = await createAtService(token, BANK);
     expect((await call(token, 'GET', '/api/payment/fundingSources')).status).toBe(400);
     expect((await call(token, 'POST', `/api/payment/createPaymentFundingSource/${id}`, {})).status).toBe(400);
   });
 
   it('registers what the payment service made, lists it in order, and flags a removed one', async () => {
-    const token = tokenOf('driver@tavro.test');
+    const token = standIn.accessTokenOf('driver@tavro.test');
     await call(token, 'POST', '/api/payment/driverPaymentUserAccount', {});
     const bankId = await createAtService(token, BANK);
     const cardId = await createAtService(token, CARD);
@@ -100,8 +79,8 @@ describe('the payout routes and the web application of the stand-in', () => {
   });
 
   it("keeps each driver's sources to that driver", async () => {
-    const token = tokenOf('driver@tavro.test');
-    const other = tokenOf('newdriver@tavro.test');
+    const token = standIn.accessTokenOf('driver@tavro.test');
+    const other = standIn.accessTokenOf('newdriver@tavro.test');
     await call(other, 'POST', '/api/payment/driverPaymentUserAccount', {});
     const id = await createAtService(token, BANK);
     expect((await call(other, 'POST', `/api/payment/createPaymentFundingSource/${id}`, {})).status).toBe(404);
@@ -114,7 +93,7 @@ describe('the payout routes and the web application of the stand-in', () => {
     ['an unknown kind', { type: 'wallet' }],
   ])('has the payment service refuse %s', async (_case, details) => {
     const { status, json } = await call(
-      tokenOf('driver@tavro.test'),
+      standIn.accessTokenOf('driver@tavro.test'),
       'POST',
       '/payment-service/funding-sources',
       details,
@@ -150,8 +129,8 @@ describe('the payout routes and the web application of the stand-in', () => {
   });
 
   it("completes the application from the onboarding page and tells the driver's phones", async () => {
-    const token = tokenOf('newdriver@tavro.test');
-    const socket = connect(server.url, { query: { accessToken: token }, transports: ['websocket'] });
+    const token = standIn.accessTokenOf('newdriver@tavro.test');
+    const socket = connect(standIn.server.url, { query: { accessToken: token }, transports: ['websocket'] });
     sockets.push(socket);
     await new Promise((resolve) => socket.once('connection', resolve));
     const told = new Promise((resolve) => socket.once('verification_was_changed', () => resolve(true)));
@@ -165,14 +144,14 @@ describe('the payout routes and the web application of the stand-in', () => {
 
   it('serves the pages under /web, and another site on a second loopback origin', async () => {
     for (const path of ['auth/registerAsDriver', 'driver/onboarding', 'driver/addBankAccount', 'driver/addDebitCard']) {
-      const response = await undici.fetch(`${server.url}/web/${path}`);
+      const response = await undici.fetch(`${standIn.server.url}/web/${path}`);
       expect(response.headers.get('content-type')).toMatch(/^text\/html/);
     }
-    const { origin } = (await (await undici.fetch(`${server.url}/__control/foreign-origin`)).json()) as {
+    const { origin } = (await (await undici.fetch(`${standIn.server.url}/__control/foreign-origin`)).json()) as {
       origin: string;
     };
     expect(origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    expect(origin).not.toBe(server.url);
+    expect(origin).not.toBe(standIn.server.url);
     const foreign = await (await undici.fetch(`${origin}/web/driver/addBankAccount`)).text();
     expect(foreign).toContain("postToApp('FUNDING_SOURCE_CREATED'");
   });

@@ -1,12 +1,15 @@
+import type { Socket } from 'socket.io-client';
+
 import type { StandInServer } from '../src/app';
 import { startStandInServer } from '../src/app';
 import type { PlannedAnswer, PlannedDelay, RecordedRequest } from '../src/control';
+import { openSession } from '../src/state';
 import { loadNodeUndici } from './nodeUndici';
 
 /**
  * Runs the stand-in back end inside a jest test file, with the control surface on, and points the
  * app's global fetch at the network (the jest preset installs a stub fetch). Each test starts from
- * fresh demo data. The test file mocks the settings so that their addresses read the running stand-in's.
+ * fresh demo data, and the sockets a test opens (`sockets`) are closed after it. The test file mocks the settings so that their addresses read the running stand-in's.
  */
 export const startStandInForTests = () => {
   let server: StandInServer | undefined;
@@ -16,6 +19,7 @@ export const startStandInForTests = () => {
   };
   const originalFetch = globalThis.fetch;
   const nodeFetch = loadNodeUndici().fetch;
+  const sockets: Socket[] = [];
 
   beforeAll(async () => {
     server = await startStandInServer({ control: true });
@@ -26,6 +30,10 @@ export const startStandInForTests = () => {
 
   beforeEach(async () => {
     await nodeFetch(`${running().url}/__control/reset`, { method: 'POST' });
+  });
+
+  afterEach(() => {
+    for (const socket of sockets.splice(0)) socket.disconnect();
   });
 
   afterAll(async () => {
@@ -39,6 +47,13 @@ export const startStandInForTests = () => {
     },
     get state() {
       return running().state;
+    },
+    sockets,
+    /** Opens a session for the seeded account with this e-mail, as a sign-in would. */
+    accessTokenOf: (email: string) => {
+      const { state } = running();
+      const account = state.accounts.find((candidate) => candidate.email === email)!;
+      return openSession(state, account).accessToken;
     },
     planAnswer: (answer: PlannedAnswer) => running().plan.planAnswer(answer),
     planDelay: (delay: PlannedDelay) => running().plan.planDelay(delay),
