@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { driverSession, expect, openSignedIn, socketListening, test } from './fixtures';
+import { driverSession, expect, openedLinks, openSignedIn, socketListening, test } from './fixtures';
 
 const HOURLY_JOB = {
   jobOrderId: '66b0c1d2e3f4a5b6c7d8ea01',
@@ -33,8 +33,6 @@ const clockedInWorkDayId = async (origin: string): Promise<string> => {
   expect(events).toHaveLength(1);
   return events[0].payload.id;
 };
-
-const openedLinks = (page: Page) => page.evaluate(() => window.__openedLinks ?? []);
 
 test.describe('the active jobs', () => {
   test.beforeEach(async ({ page }) => {

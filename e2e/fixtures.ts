@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test as base, expect } from '@playwright/test';
 
 import accounts from '../server/fixtures/accounts.json';
@@ -96,3 +96,148 @@ export const socketListening = async (origin: string, driverId: string) => {
     expect(((await response.json()) as { deliveredTo: number }).deliveredTo).toBeGreaterThan(0);
   }).toPass({ timeout: 15_000 });
 };
+
+/** One call as the stand-in recorded it. */
+export interface RecordedRequest {
+  path: string;
+  url: string;
+  query: Record<string, unknown>;
+  authorization?: string;
+  body: unknown;
+}
+
+/** What the app sent to a route of the stand-in ("*" ends a prefix), oldest first. */
+export const recordedRequests = async (origin: string, method: string, path: string): Promise<RecordedRequest[]> => {
+  const response = await fetch(`${origin}/__control/requests?${new URLSearchParams({ method, path })}`);
+  return ((await response.json()) as { requests: RecordedRequest[] }).requests;
+};
+
+/** Settles once every running animation and transition of the page has finished. */
+export const animationsDone = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+
+/** The app's tab bar, not the tab bars of the screens inside it. */
+export const appTabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Account' }) });
+
+/** Every address the app opened, as the web build records them. */
+export const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as { __openedLinks?: string[] }).__openedLinks ?? []);
+
+/** The national part of a fixture's US phone, as a driver types it. */
+export const nationalDigits = (phone: string) => phone.replace(/^\+1/, '');
+
+/** From "Sign In Email": the phone form, the number, and "Sign In" until the code screen names the phone. */
+export const askForCode = async (page: Page, phone: string) => {
+  await page.getByRole('button', { name: 'Sign in via phone number', exact: true }).click();
+  await page.getByLabel('Phone number').pressSequentially(nationalDigits(phone));
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByText(`We have sent message to ${phone}`)).toBeVisible();
+};
+
+/** The offer cards of the Offers list. */
+export const offerCards = (page: Page) =>
+  page.locator('[data-testid^="offer-card-"]:not([data-testid="offer-card-body"])');
+
+export const offerCardTitles = (page: Page) =>
+  offerCards(page).evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
+
+/** Waits until the element stands still: a map glides on a little after a drag or a zoom. */
+export const standsStill = async (element: Locator) => {
+  let lastPlace: string | undefined;
+  await expect
+    .poll(async () => {
+      const place = JSON.stringify(await element.boundingBox());
+      const still = place === lastPlace;
+      lastPlace = place;
+      return still;
+    })
+    .toBe(true);
+};
+
+/** The Shift screen's sheet slides by script, not by a page animation: at rest once its handle stops moving. */
+export const sheetAtRest = async (page: Page) => {
+  const handle = page.getByTestId('shift-sheet-handle');
+  let last: number | undefined;
+  await expect(async () => {
+    const top = (await handle.boundingBox())?.y;
+    const settled = top !== undefined && top === last;
+    last = top;
+    expect(settled).toBe(true);
+  }).toPass({ intervals: [100] });
+};
+
+export const sheetButton = (page: Page, name: string) =>
+  page.getByTestId('shift-screen').getByRole('button', { name, exact: true }).first();
+
+export const dialogButton = (page: Page, name: string) =>
+  page.getByRole('dialog').getByRole('button', { name, exact: true });
+
+type PositionWindow = Window & { __positionReads?: number };
+
+/**
+ * Counts the positions the browser hands to one-off reads. Each screen that follows the driver reads
+ * the position once as it opens, so a new count tells that the screen in view knows where the driver
+ * is, and a step pressed then goes out with that position instead of asking to turn location on.
+ */
+export const countPositionReads = (page: Page) =>
+  page.addInitScript(() => {
+    const { geolocation } = navigator;
+    const read = geolocation.getCurrentPosition.bind(geolocation);
+    geolocation.getCurrentPosition = (success, ...rest) =>
+      read(
+        (position) => {
+          success(position);
+          const counted = window as PositionWindow;
+          counted.__positionReads = (counted.__positionReads ?? 0) + 1;
+        },
+        ...rest,
+      );
+  });
+
+const positionReads = (page: Page) => page.evaluate(() => (window as PositionWindow).__positionReads ?? 0);
+
+/** Runs a step that opens a screen following the driver, and waits until that screen has the position. */
+export const openKnowingPosition = async (page: Page, open: () => Promise<void>) => {
+  const before = await positionReads(page);
+  await open();
+  await expect.poll(() => positionReads(page)).toBeGreaterThan(before);
+};
+
+// A one-pixel photo, as the driver's camera roll would hand over a picture.
+export const TIRE_PHOTO = {
+  name: 'flat-tire.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+/** Pay → "Add Bank Accounts": the payout methods. */
+export const openPaymentMethods = async (page: Page) => {
+  await appTabBar(page).getByRole('tab', { name: 'Pay' }).click();
+  await page.getByRole('button', { name: 'Add Bank Accounts' }).click();
+  await expect(page.getByText('Current payout method')).toBeVisible();
+};
+
+export const addBankPage = (page: Page) => page.frameLocator('iframe[title="Add a bank account"]');
+
+interface UploadPart {
+  kind: 'field' | 'file';
+  name: string;
+  value?: string;
+  filename?: string;
+  mimetype?: string;
+  size?: number;
+}
+
+/** The parts of the breakdown forms the stand-in received, one list per form. */
+export const breakdownUploads = async (origin: string): Promise<UploadPart[][]> => {
+  const response = await fetch(`${origin}/__control/breakdown-uploads`);
+  return ((await response.json()) as { uploads: { parts: UploadPart[] }[] }).uploads.map(({ parts }) => parts);
+};
+
+/** A tab view slides its pages with a script-driven animation: settled once the page sits at its place. */
+export const pageSettled = (content: Locator, left: number) =>
+  expect.poll(async () => Math.round((await content.boundingBox())?.x ?? -1)).toBe(left);
