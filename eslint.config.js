@@ -48,6 +48,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundles leave parts of the animation library out (metro.config.js); the sheet layer's
+    // library is its one user.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-reanimated',
+              message:
+                'Its layout animations and screen transitions are not bundled (metro.config.js); draw through src/ui.',
+            },
+          ],
+          patterns: [{ group: ['react-native-reanimated/*'], message: 'Draw through src/ui.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'bench/**', 'server/**', 'e2e/**', 'plugins/**', '*.config.*', 'jest.setup.ts'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },

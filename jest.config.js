@@ -26,7 +26,6 @@ const esmPackages = [
   'engine.io-parser',
   '@socket.io',
   'i18next',
-  'react-i18next',
   'mime',
   '@gorhom/bottom-sheet',
   '@ronradtke/react-native-markdown-display',

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Platform } from './types';
@@ -12,18 +12,32 @@ export interface ExportRequest {
   platform: Platform;
   outputDir: string;
   env?: Record<string, string>;
+  /**
+   * Builds with a Metro cache of its own, next to the output. Metro's cache does not see the build
+   * settings, so a build against this run's stand-in could otherwise carry an earlier run's address.
+   */
+  ownCache?: boolean;
 }
 
 /** Runs `expo export` for one platform; the log goes next to the output and is shown on failure. */
-export const exportApp = ({ projectRoot, platform, outputDir, env = {} }: ExportRequest): Promise<string> =>
+export const exportApp = ({
+  projectRoot,
+  platform,
+  outputDir,
+  env = {},
+  ownCache = false,
+}: ExportRequest): Promise<string> =>
   new Promise((resolve, reject) => {
     const logPath = `${outputDir}.log`;
+    const cacheDir = `${outputDir}-cache`;
+    if (ownCache) mkdirSync(cacheDir, { recursive: true });
     const log = createWriteStream(logPath);
     const child = spawn(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir], {
       cwd: projectRoot,
       env: {
         ...process.env,
         ...env,
+        ...(ownCache ? { TMPDIR: cacheDir } : {}),
         EXPO_OFFLINE: '1',
         EXPO_UNSTABLE_HEADLESS: '1',
         NODE_ENV: 'production',

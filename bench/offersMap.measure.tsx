@@ -1,5 +1,5 @@
 // The markers redrawn on a selection move need React Native and the map fake, so they are counted
-// under jest; `npx tsx bench/offersMapRows.ts` runs this file and reads what it writes.
+// under jest; the bench's offers-map rows (bench/rows/offersMap.ts) run this file and read what it writes.
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { setSelectedOfferNumericId } from '../src/features/jobs/state/actions';
 import { rootReducer } from '../src/store/rootReducer';
 import { MapView } from '../src/ui/map';
 import { mapFake } from '../src/ui/map/testing/fakeMapView';
-import type { BenchRow } from './offersMapRows';
+import type { BenchRow } from './types';
 import { offersAround, seededRandom, zoom13Around } from './support/offers';
 
 const PINS = 100;
@@ -36,10 +36,10 @@ it('counts the markers redrawn when the selection moves', async () => {
   await act(async () => store.dispatch(setSelectedOfferNumericId(offers[1].numericId)));
 
   const row: BenchRow = {
-    name: `offers map: markers redrawn when the selection moves between two of ${mapFake.markers().length} pins`,
-    value: mapFake.markerRenders(),
-    unit: 'markers',
-    target: 2,
+    label: `offers map: markers redrawn when the selection moves between two of ${mapFake.markers().length} pins`,
+    unit: 'count',
+    app: mapFake.markerRenders(),
+    maxValue: 2,
   };
   const output = process.env.BENCH_OUTPUT;
   if (output) writeFileSync(output, JSON.stringify([row]));

@@ -70,7 +70,7 @@ const main = async () => {
     const appSettings = standInSettings(`http://127.0.0.1:${appPort}`);
     const app: Build = { dirs: {} };
     const bare: Build = { dirs: {} };
-    console.log(`Exporting ${platforms.join(' and ')} for the app and the bare app…`);
+    if (platforms.length) console.log(`Exporting ${platforms.join(' and ')} for the app and the bare app…`);
     await Promise.all(
       platforms.flatMap((platform) => [
         exportApp({
@@ -78,6 +78,7 @@ const main = async () => {
           platform,
           outputDir: path.join(workDir, `app-${platform}`),
           env: appSettings,
+          ownCache: true,
         }).then((dir) => (app.dirs[platform] = dir)),
         exportApp({ projectRoot: bareRoot, platform, outputDir: path.join(workDir, `bare-${platform}`) }).then(
           (dir) => (bare.dirs[platform] = dir),
@@ -85,8 +86,9 @@ const main = async () => {
       ]),
     );
     if (app.dirs.web && bare.dirs.web) {
-      // Both are served by the same kind of server; the app's is also its back end.
-      const appServer = await startStandInServer({ port: appPort, staticDir: app.dirs.web });
+      // Both are served by the same kind of server; the app's is also its back end, whose control
+      // surface plans the answers and events that some rows measure.
+      const appServer = await startStandInServer({ port: appPort, staticDir: app.dirs.web, control: true });
       const bareServer = await startStandInServer({ port: 0, staticDir: bare.dirs.web });
       servers.push(appServer, bareServer);
       app.url = `${appServer.url}/`;
@@ -107,7 +109,7 @@ const main = async () => {
 
     const date = new Date().toISOString().slice(0, 10);
     const section = [
-      `Measured on ${date}, ${describeMachine(browser?.version())}; timed rows: median (lowest–highest) of ${context.runs} runs.`,
+      `Measured on ${date}, ${describeMachine(browser?.version())}; timed rows: median (lowest–highest) of ${context.runs} runs, or of the runs the row names.`,
       '',
       formatTable(rows),
     ].join('\n');

@@ -9,19 +9,28 @@ const median = (values: readonly number[]): number => {
 /** The figure a ratio or a limit is taken of: the median of repeated runs. */
 export const centralValue = (figure: Figure): number => (typeof figure === 'number' ? figure : median(figure));
 
+/** Whole milliseconds from 10 on; below, as many decimals as it takes to tell sub-millisecond times apart. */
+const formatMs = (value: number): string => {
+  if (value >= 10) return String(Math.round(value));
+  return value >= 1 ? value.toFixed(1) : value.toFixed(3);
+};
+
 const formatValue = (value: number, unit: Unit): string => {
   if (unit === 'bytes')
     return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MB` : `${(value / 1024).toFixed(1)} KB`;
-  if (unit === 'ms') return `${Math.round(value)} ms`;
+  if (unit === 'ms') return `${formatMs(value)} ms`;
   return String(value);
 };
+
+const formatBound = (value: number, unit: Unit): string =>
+  unit === 'ms' ? formatMs(value) : String(Math.round(value));
 
 const formatFigure = (figure: Figure | undefined, unit: Unit): string => {
   if (figure === undefined) return '–';
   if (typeof figure === 'number') return formatValue(figure, unit);
   const low = Math.min(...figure);
   const high = Math.max(...figure);
-  return `${formatValue(median(figure), unit)} (${Math.round(low)}–${Math.round(high)})`;
+  return `${formatValue(median(figure), unit)} (${formatBound(low, unit)}–${formatBound(high, unit)})`;
 };
 
 export const ratioOf = (row: BenchRow): number | undefined =>

@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 export const translationResources = {
   en: {
@@ -14,9 +13,11 @@ export const translationResources = {
 
 export const i18n = i18next;
 
+// No screen takes its texts from the library (the last-login report reads its language), so the
+// library runs without a React binding.
 export const initI18n = async (language: string): Promise<void> => {
   // eslint-disable-next-line import/no-named-as-default-member
-  await i18next.use(initReactI18next).init({
+  await i18next.init({
     resources: translationResources,
     lng: language,
     fallbackLng: 'en',

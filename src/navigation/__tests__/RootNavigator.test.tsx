@@ -11,6 +11,7 @@ import { goBack, navigate, navigationRef, untilRouteReachable } from '../navigat
 import type { RouteArgs } from '../paramLists';
 import { EAccountStack, EOffersStack, EPayStack, ETab } from '../routes';
 import { RootNavigator } from '../RootNavigator';
+import { quietWarnings } from '../../ui/testing/quietWarnings';
 
 const renderApp = async ({ signedIn = true } = {}) => {
   const store = configureStore({ reducer: rootReducer });
@@ -63,11 +64,7 @@ const dispatchTo = (store: Awaited<ReturnType<typeof renderApp>>, action: Unknow
 // The tab routes and the first routes of their stacks share their names by design; React
 // Navigation warns about that in development.
 beforeEach(() => {
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
+  quietWarnings();
 });
 
 describe('RootNavigator', () => {

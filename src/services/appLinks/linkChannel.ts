@@ -1,7 +1,7 @@
 import type { EventChannel } from 'redux-saga';
 import { buffers, eventChannel } from 'redux-saga';
 
-import { addressForLog } from '../linking/linkRule';
+import { addressForLog } from '../linking/addressForLog';
 import { logger } from '../logger';
 import { parseDeepLink } from './parseDeepLink';
 import type { DeepLink, LinkBus } from './types';

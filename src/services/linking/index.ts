@@ -1,5 +1,6 @@
 import { logger } from '../logger';
-import { addressForLog, phoneCallLink, textMessageLink, toOpenableLink } from './linkRule';
+import { addressForLog } from './addressForLog';
+import { phoneCallLink, textMessageLink, toOpenableLink } from './linkRule';
 import type { OpenableLink } from './types';
 import { urlOpener } from './urlOpener';
 

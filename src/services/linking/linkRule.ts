@@ -68,9 +68,3 @@ export const textMessageLink = (phone: string): OpenableLink | null => {
   const number = internationalPhone(phone);
   return number ? { scheme: 'sms', url: `sms:${number}` } : null;
 };
-
-/** What the log may say about an address: never its query or fragment, which may carry personal data. */
-export const addressForLog = (text: string): string => {
-  const cut = text.trim().split(/[?#]/)[0];
-  return cut.length > 120 ? `${cut.slice(0, 120)}…` : cut;
-};

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from '../logger';
-import { addressForLog } from './linkRule';
+import { addressForLog } from './addressForLog';
 import type { UrlOpener } from './types';
 
 const logNotOpened = (url: string) => (error: unknown) => logger.warn(`No app opened ${addressForLog(url)}`, error);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { ScaledSvg } from '../../../ui/icons';
+import { ScaledSvg } from '../../../ui/icons/ScaledSvg';
 import type { ProviderIconProps } from './types';
 
 // One path: the disc, with the apple and its leaf cut out of it.

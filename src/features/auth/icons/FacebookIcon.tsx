@@ -1,7 +1,7 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { ScaledSvg } from '../../../ui/icons';
+import { ScaledSvg } from '../../../ui/icons/ScaledSvg';
 import type { ProviderIconProps } from './types';
 
 // The letter runs out through the bottom of the disc, so its foot follows the disc's edge.

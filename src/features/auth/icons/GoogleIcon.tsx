@@ -1,7 +1,7 @@
 import React from 'react';
 import { Path, Rect } from 'react-native-svg';
 
-import { ScaledSvg } from '../../../ui/icons';
+import { ScaledSvg } from '../../../ui/icons/ScaledSvg';
 import type { ProviderIconProps } from './types';
 
 const CENTRE = 64;

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../navigation/navigationService';
@@ -90,6 +90,7 @@ export const ShiftScreen = ({
   // The dialogs show the time of the screen's last drawing, as a driver glancing at them expects.
   // eslint-disable-next-line react-hooks/purity
   const drawnAt = Date.now();
+  const facility = useMemo(() => facilityPoint(activeJob), [activeJob]);
   const buttons = shiftButtons(activeJob.paymentType, workDay);
   const snapPoints = shiftSheetSnapPoints(activeJob.paymentType, workDay);
 
@@ -172,7 +173,7 @@ export const ShiftScreen = ({
 
   return (
     <View style={styles.screen} testID="shift-screen">
-      <ShiftMap facility={facilityPoint(activeJob)} currentLocation={currentLocation} bottomPadding={snapPoints[1]} />
+      <ShiftMap facility={facility} currentLocation={currentLocation} bottomPadding={snapPoints[1]} />
       <BottomSheet ref={sheet} snapPoints={snapPoints} initialIndex={1} header={header} backgroundStyle={styles.sheet}>
         <BottomSheetScrollView
           scrollEventThrottle={TIMELINE_SCROLL_THROTTLE_MS}

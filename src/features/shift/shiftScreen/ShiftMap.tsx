@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DevicePosition } from '../../../services/location';
@@ -21,8 +21,9 @@ export interface ShiftMapProps {
 /**
  * The facility and the driver: the map starts on the facility and then follows the driver. While the
  * region changes (a drag or an animation) fixes are dropped; the next one after is judged again.
+ * Memoised: the work day's events redraw the sheet above it, and the map only when its props change.
  */
-export const ShiftMap = ({ facility, currentLocation, bottomPadding }: ShiftMapProps) => {
+export const ShiftMap = memo(function ShiftMap({ facility, currentLocation, bottomPadding }: ShiftMapProps) {
   const map = useRef<MapViewHandle>(null);
   const regionChanging = useRef(false);
   const lastCentred = useRef<LatLng | null>(null);
@@ -80,7 +81,7 @@ export const ShiftMap = ({ facility, currentLocation, bottomPadding }: ShiftMapP
       ) : null}
     </MapView>
   );
-};
+});
 
 const FACILITY_DOT_ANCHOR = { x: 0.5, y: 0.5 };
 

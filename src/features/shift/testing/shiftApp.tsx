@@ -12,6 +12,7 @@ import { rootReducer } from '../../../store/rootReducer';
 import { createRecordingStore } from '../../../store/testing/recordingStore';
 import { setActiveJobsAction, setWorkDayAction } from '../../jobs/state/actions';
 import type { JobOrder, WorkDay } from '../../jobs/types';
+import { quietWarnings, SAME_NAME_NESTING_WARNING } from '../../../ui/testing/quietWarnings';
 
 export interface ShiftAppSetup {
   activeJobs: JobOrder[];
@@ -61,17 +62,12 @@ export const scheduleStackNames = (): string[] => {
 };
 
 const EXPECTED_WARNINGS = [
-  // The tab routes and the first routes of their stacks share their names by design.
-  'Found screens with the same name nested',
+  SAME_NAME_NESTING_WARNING,
   // The position reads wait for running animations through it.
   'InteractionManager has been deprecated',
 ];
 
 /** Keeps the warnings the app gives by design out of a test's output; others still show. Undone by restoring mocks. */
 export const quietExpectedWarnings = () => {
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && EXPECTED_WARNINGS.some((expected) => message.startsWith(expected))) return;
-    warn(message, ...rest);
-  });
+  quietWarnings(EXPECTED_WARNINGS);
 };

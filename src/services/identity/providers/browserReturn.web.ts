@@ -1,4 +1,5 @@
-import * as WebBrowser from 'expo-web-browser';
+// Named, so that the library loads only in a pop-up: this runs before anything else on every start.
+import { maybeCompleteAuthSession } from 'expo-web-browser';
 
 /**
  * In the pop-up of a browser sign-in that came back to the app's page: hands the page's address
@@ -9,7 +10,7 @@ export const completeBrowserSignIn = (): boolean => {
   // Only a pop-up has an opener; a reloaded main window must never take itself for one.
   if (typeof window === 'undefined' || !window.opener) return false;
   try {
-    return WebBrowser.maybeCompleteAuthSession().type === 'success';
+    return maybeCompleteAuthSession().type === 'success';
   } catch {
     // The opener is gone (reloaded or closed): this window then runs the app as any other.
     return false;

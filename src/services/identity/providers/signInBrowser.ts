@@ -1,5 +1,5 @@
 import Constants from 'expo-constants';
-import * as WebBrowser from 'expo-web-browser';
+import { openAuthSessionAsync } from 'expo-web-browser';
 
 import type { SignInBrowser } from './types';
 
@@ -12,7 +12,7 @@ const appLinkPrefix = (): string => `${Constants.expoConfig?.scheme ?? 'tavro'}:
  */
 export const signInBrowser: SignInBrowser = {
   openSignInPage: async (url) => {
-    const result = await WebBrowser.openAuthSessionAsync(url, appLinkPrefix());
+    const result = await openAuthSessionAsync(url, appLinkPrefix());
     return result.type === 'success' ? result.url : null;
   },
 };

@@ -1,4 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openAuthSessionAsync } from 'expo-web-browser';
 
 import type { SignInBrowser } from './types';
 
@@ -8,7 +8,7 @@ import type { SignInBrowser } from './types';
  */
 export const signInBrowser: SignInBrowser = {
   openSignInPage: async (url) => {
-    const result = await WebBrowser.openAuthSessionAsync(url, `${window.location.origin}/`);
+    const result = await openAuthSessionAsync(url, `${window.location.origin}/`);
     return result.type === 'success' ? result.url : null;
   },
 };

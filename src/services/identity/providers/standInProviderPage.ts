@@ -1,5 +1,5 @@
-import * as Crypto from 'expo-crypto';
-import * as WebBrowser from 'expo-web-browser';
+import { randomUUID } from 'expo-crypto';
+import { openAuthSessionAsync } from 'expo-web-browser';
 
 import * as settings from '../../../api/settings';
 
@@ -15,10 +15,10 @@ export const signInOnStandInProviderPage = async (
   providerId: string,
   extra: Record<string, string> = {},
 ): Promise<URLSearchParams | null> => {
-  const state = Crypto.randomUUID();
+  const state = randomUUID();
   const query = new URLSearchParams({ redirect_uri: returnAddress(), state, ...extra });
   const url = `${settings.IDENTITY_SERVICE_URL}/provider/${encodeURIComponent(providerId)}?${query.toString()}`;
-  const result = await WebBrowser.openAuthSessionAsync(url, returnAddress());
+  const result = await openAuthSessionAsync(url, returnAddress());
   if (result.type !== 'success') return null;
   const answer = new URL(result.url).searchParams;
   if (answer.get('state') !== state) throw new Error('The sign-in page answered another sign-in');

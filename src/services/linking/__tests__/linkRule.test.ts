@@ -1,4 +1,5 @@
-import { addressForLog, phoneCallLink, textMessageLink, toOpenableLink } from '../linkRule';
+import { addressForLog } from '../addressForLog';
+import { phoneCallLink, textMessageLink, toOpenableLink } from '../linkRule';
 
 describe('the link rule', () => {
   it.each([

@@ -12,6 +12,7 @@ import { urlOpener } from '../../../../services/linking/urlOpener';
 import { didSignInAction, didSignOutAction, setUserAction } from '../../../../store/auth/actions';
 import { rootReducer } from '../../../../store/rootReducer';
 import { setContactPersonAction } from '../../contactPerson/actions';
+import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../services/linking/urlOpener', () => ({
   urlOpener: jest
@@ -64,11 +65,7 @@ beforeEach(() => {
   opened.length = 0;
   jest.mocked(showAlert).mockClear();
   // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
+  quietWarnings();
 });
 afterEach(() => jest.restoreAllMocks());
 

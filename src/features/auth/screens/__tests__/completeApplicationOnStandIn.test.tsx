@@ -22,6 +22,7 @@ import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { getWorkDayAction } from '../../../jobs/state/actions';
 import { getVerificationProgressAction } from '../../verificationProgress/actions';
 import { verificationProgressSaga } from '../../verificationProgress/verificationProgressSaga';
+import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../api/settings', () =>
   Object.defineProperty(
@@ -61,11 +62,7 @@ describe('"Complete Application" against the stand-in', () => {
       // Attached, so that cancelling the root also stops them (and closes what they hold open).
       yield all([fork(authSaga), fork(socketSaga), fork(verificationProgressSaga)]);
     });
-    const { warn } = console;
-    const warnings = jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-      warn(message, ...rest);
-    });
+    const warnings = quietWarnings();
 
     try {
       const account = standIn.state.accounts.find((candidate) => candidate.email === 'newdriver@tavro.test')!;

@@ -13,6 +13,7 @@ import { rootReducer } from '../../../../store/rootReducer';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { setVerificationProgressAction } from '../../verificationProgress/actions';
 import { makeSessionInjection } from '../../webBridge';
+import { quietWarnings, SAME_NAME_NESTING_WARNING } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../api/settings', () => ({
   ...jest.requireActual('../../../../api/settings'),
@@ -58,13 +59,7 @@ const currentStack = () => {
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(logFirebaseEvent).mockClear();
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    // Tab routes and their stacks' first routes share names by design; the readers' refusals are expected here.
-    if (typeof message === 'string' && /^(Found screens with the same name nested|The sign-up page)/.test(message))
-      return;
-    warn(message, ...rest);
-  });
+  quietWarnings([SAME_NAME_NESTING_WARNING, 'The sign-up page']);
 });
 afterEach(() => jest.restoreAllMocks());
 

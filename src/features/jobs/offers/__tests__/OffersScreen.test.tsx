@@ -16,6 +16,7 @@ import { jobOrder } from '../../state/__fixtures__/records';
 import { setPendingJobsAction, setSelectedOfferNumericId, toggleJobLoader } from '../../state/actions';
 import { initialJobState } from '../../state/jobReducer';
 import type { JobOrder, JobState, PendingJobsQuery } from '../../types';
+import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../services/places', () => ({
   autocompleteCities: jest.fn(),
@@ -65,11 +66,7 @@ const cards = () => screen.queryAllByTestId(/^offer-card-order-/);
 // The tab routes and the first routes of their stacks share their names by design; React
 // Navigation warns about that in development.
 beforeEach(() => {
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
+  quietWarnings();
 });
 
 afterEach(() => {

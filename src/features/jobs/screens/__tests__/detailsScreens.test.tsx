@@ -11,6 +11,7 @@ import type { AssignmentFlowResponseEntity } from '../../assignmentFlow/types';
 import { setActiveJobsAction, setPendingJobsAction } from '../../state/actions';
 import { jobOrder } from '../../state/__fixtures__/records';
 import type { JobOrder } from '../../types';
+import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 const OFFER = jobOrder({ _id: 'offer-1', title: 'Local CDL-A Driver' });
 const ACTIVE_JOB = jobOrder({ _id: 'job-1', title: 'Port Yard Flat-Rate Driver' });
@@ -28,11 +29,7 @@ const details = () => screen.queryByTestId('job-order-details');
 
 beforeEach(() => {
   // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
+  quietWarnings();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import { flowOf } from '../../assignmentFlow/__fixtures__/flowRecords';
 import { renderOnRecordingStore } from '../../assignmentFlow/__fixtures__/recordingStore';
 import { setAssignmentFlowAction, setAssignmentFlowLoadingAction } from '../../assignmentFlow/actions';
 import type { AssignmentFlowResponseEntity } from '../../assignmentFlow/types';
+import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 const FETCH = 'Get Assignment Flow';
 // jest runs in UTC (jest.config.js).
@@ -54,11 +55,7 @@ const cardTitles = (testID: string) =>
 
 beforeEach(() => {
   // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
+  quietWarnings();
 });
 afterEach(() => jest.restoreAllMocks());
 

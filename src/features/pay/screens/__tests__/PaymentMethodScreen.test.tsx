@@ -17,6 +17,7 @@ import { showAlert } from '../../../../services/alert';
 import type { FakeWebView } from '../../../../ui/webView/testing/fakeWebView';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { signedInPayoutStore } from '../../testing/payoutStoreOnStandIn';
+import { quietWarnings, SAME_NAME_NESTING_WARNING } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../api/settings', () =>
   Object.defineProperty(
@@ -78,16 +79,7 @@ const madeByPage = (type: 'bank' | 'card', name: string, store = started!) =>
 beforeEach(() => {
   fakeWebViews.clear();
   jest.mocked(showAlert).mockReset();
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (
-      typeof message === 'string' &&
-      /^(Found screens with the same name nested|A payment page posted)/.test(message)
-    ) {
-      return;
-    }
-    warn(message, ...rest);
-  });
+  quietWarnings([SAME_NAME_NESTING_WARNING, 'A payment page posted']);
 });
 afterEach(() => {
   started?.task.cancel();

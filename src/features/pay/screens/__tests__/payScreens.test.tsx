@@ -14,6 +14,7 @@ import type { WorkDay } from '../../../jobs/types';
 import { WorkDayStatusEnum } from '../../../jobs/types';
 import { setPayDetailsAction, togglePayDetailsLoader } from '../../paySummary/actions';
 import type { PaySummary } from '../../paySummary/types';
+import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 const CLOCK_IN_AT = '2026-06-10T13:00:00.000Z';
 
@@ -96,11 +97,7 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 // The tab routes and the first routes of their stacks share their names by design; React
 // Navigation warns about that in development.
 beforeEach(() => {
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
+  quietWarnings();
 });
 
 afterEach(() => jest.useRealTimers());

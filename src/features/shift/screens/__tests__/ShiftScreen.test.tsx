@@ -31,6 +31,7 @@ import {
 import type { JobOrder, PaymentTypeValue, WorkDay } from '../../../jobs/types';
 import { BOTTOM_SHEET_HEIGHT } from '../../bottomSheet';
 import { MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA } from '../../shiftScreen/shiftScreenRules';
+import { quietWarnings } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../services/location/locationModule', () =>
   jest.requireActual('../../../../services/location/fakeLocationModule'),
@@ -151,11 +152,7 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   pinClock();
   // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
+  quietWarnings();
 });
 afterEach(() => {
   jest.useRealTimers();

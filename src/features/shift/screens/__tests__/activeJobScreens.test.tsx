@@ -17,6 +17,7 @@ import { rootReducer } from '../../../../store/rootReducer';
 import { setActiveJobsAction, setWorkDayAction, toggleJobLoader } from '../../../jobs/state/actions';
 import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
 import type { JobOrder, ScheduleDay, WorkDay } from '../../../jobs/types';
+import { quietWarnings, SAME_NAME_NESTING_WARNING } from '../../../../ui/testing/quietWarnings';
 
 jest.mock('../../../../services/linking/urlOpener', () => ({
   urlOpener: jest
@@ -116,12 +117,7 @@ beforeEach(() => {
   opened.length = 0;
   jest.mocked(showAlert).mockClear();
   // The tab routes and the first routes of their stacks share their names by design.
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    if (typeof message === 'string' && message.startsWith('Refused to open a link')) return;
-    warn(message, ...rest);
-  });
+  quietWarnings([SAME_NAME_NESTING_WARNING, 'Refused to open a link']);
 });
 afterEach(() => {
   jest.useRealTimers();

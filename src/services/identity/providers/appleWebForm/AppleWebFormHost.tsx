@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import * as settings from '../../../../api/settings';
-import { AppText } from '../../../../ui/components';
+// Each module directly, not through the kit's entry: the host is drawn from the start.
+import { AppText } from '../../../../ui/components/AppText';
 import { Colors, scale } from '../../../../ui/theme';
 import type { WebViewPageMessage } from '../../../../ui/webView';
 import { AppWebView, originOf } from '../../../../ui/webView';

@@ -9,6 +9,7 @@ import { RootNavigator } from '../../../../../navigation/RootNavigator';
 import { didSignInAction } from '../../../../../store/auth/actions';
 import { rootReducer } from '../../../../../store/rootReducer';
 import { CompleteApplicationModal } from '../CompleteApplicationModal';
+import { quietWarnings } from '../../../../../ui/testing/quietWarnings';
 
 /** The app signed in, with the dialog over it, open until one of its buttons closes it. */
 const Harness = ({ onToggle }: { onToggle: () => void }) => {
@@ -46,11 +47,7 @@ const focusedTab = () => {
 
 // The tab routes and the first routes of their stacks share their names by design.
 beforeEach(() => {
-  const { warn } = console;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (typeof message === 'string' && message.startsWith('Found screens with the same name nested')) return;
-    warn(message, ...rest);
-  });
+  quietWarnings();
 });
 
 describe('CompleteApplicationModal', () => {

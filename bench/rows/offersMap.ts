@@ -4,22 +4,15 @@ import Module from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { MapRegion } from '../src/features/jobs/helpers/geo';
-import type { JobOrder } from '../src/features/jobs/types';
-import { offersAround, seededRandom, zoom13Around } from './support/offers';
+import type { MapRegion } from '../../src/features/jobs/helpers/geo';
+import type { JobOrder } from '../../src/features/jobs/types';
+import { offersAround, seededRandom, zoom13Around } from '../support/offers';
+import type { BenchRow, RowProducer } from '../types';
 
-/** One line of the benchmark table; a value above its target misses it. */
-export interface BenchRow {
-  name: string;
-  value: number;
-  unit: string;
-  target: number | null;
-}
+type Clustering = typeof import('../../src/features/jobs/map/clustering');
+type MapConstants = typeof import('../../src/features/jobs/map/constants');
 
-type Clustering = typeof import('../src/features/jobs/map/clustering');
-type MapConstants = typeof import('../src/features/jobs/map/constants');
-
-const projectRoot = resolve(__dirname, '..');
+const projectRoot = resolve(__dirname, '../..');
 
 /**
  * The grouping in plain Node, as fast as it runs in an app: under jest every global lookup goes
@@ -29,14 +22,14 @@ const projectRoot = resolve(__dirname, '..');
 const loadGrouping = (): { clustering: Clustering; constants: MapConstants } => {
   const loader = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
   const resolveFilename = loader._resolveFilename;
-  const screenStandIn = resolve(__dirname, 'support/reactNativeScreen.ts');
+  const screenStandIn = resolve(__dirname, '../support/reactNativeScreen.ts');
   loader._resolveFilename = (request, ...rest) =>
     request === 'react-native' ? screenStandIn : resolveFilename(request, ...rest);
   try {
     /* eslint-disable @typescript-eslint/no-require-imports */
     return {
-      clustering: require('../src/features/jobs/map/clustering') as Clustering,
-      constants: require('../src/features/jobs/map/constants') as MapConstants,
+      clustering: require('../../src/features/jobs/map/clustering') as Clustering,
+      constants: require('../../src/features/jobs/map/constants') as MapConstants,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   } finally {
@@ -44,13 +37,8 @@ const loadGrouping = (): { clustering: Clustering; constants: MapConstants } => 
   }
 };
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-const medianMs = (run: () => unknown, runs: number): number => {
+/** The time of each of `runs` runs, after as many runs that warm the engine up. */
+const timesMs = (run: () => unknown, runs: number): number[] => {
   for (let warmUp = 0; warmUp < runs; warmUp += 1) run();
   const times: number[] = [];
   for (let index = 0; index < runs; index += 1) {
@@ -58,13 +46,13 @@ const medianMs = (run: () => unknown, runs: number): number => {
     run();
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
-  return median(times);
+  return times;
 };
 
-const SIZES: { count: number; runs: number; targetMs: number | null }[] = [
-  { count: 100, runs: 1000, targetMs: 1 },
-  { count: 1000, runs: 200, targetMs: 20 },
-  { count: 10000, runs: 20, targetMs: null },
+const SIZES: { count: number; runs: number; maxMs?: number }[] = [
+  { count: 100, runs: 1000, maxMs: 1 },
+  { count: 1000, runs: 200, maxMs: 20 },
+  { count: 10000, runs: 20 },
 ];
 
 export const groupingRows = (): BenchRow[] => {
@@ -73,15 +61,15 @@ export const groupingRows = (): BenchRow[] => {
     ['the default region', constants.defaultRegion],
     ['zoom 13', zoom13Around(constants.defaultRegion)],
   ];
-  return SIZES.flatMap(({ count, runs, targetMs }) =>
+  return SIZES.flatMap(({ count, runs, maxMs }) =>
     regions.map(([where, region]): BenchRow => {
       const random = seededRandom(count);
       const offers: JobOrder[] = clustering.randomizeElementsLocation(offersAround(count, region, 2, random), random);
       return {
-        name: `offers map: grouping ${count.toLocaleString('en-US')} offers at ${where} (median)`,
-        value: medianMs(() => clustering.groupToVisibleClusters(offers, region), runs),
+        label: `offers map: grouping ${count.toLocaleString('en-US')} offers at ${where} (${runs} runs)`,
         unit: 'ms',
-        target: targetMs,
+        app: timesMs(() => clustering.groupToVisibleClusters(offers, region), runs),
+        ...(maxMs === undefined ? {} : { maxValue: maxMs }),
       };
     }),
   );
@@ -114,14 +102,9 @@ export const markerRedrawRows = (): BenchRow[] => {
   }
 };
 
-export const offersMapRows = (): BenchRow[] => [...groupingRows(), ...markerRedrawRows()];
-
-const formatRow = ({ name, value, unit, target }: BenchRow): string => {
-  const shown = unit === 'ms' ? value.toFixed(3) : String(value);
-  if (target === null) return `${name}: ${shown} ${unit}`;
-  return `${name}: ${shown} ${unit} (target ${target} ${unit}: ${value <= target ? 'met' : 'MISSED'})`;
+/** The pin grouping and the marker redraws: measured in Node and under jest, from no export. */
+export const offersMapRows: RowProducer = {
+  name: 'offers-map',
+  platforms: [],
+  produce: async () => [...groupingRows(), ...markerRedrawRows()],
 };
-
-if (require.main === module) {
-  process.stdout.write(`${offersMapRows().map(formatRow).join('\n')}\n`);
-}
