@@ -40,6 +40,31 @@ export const demoAccount = (role: string) => {
   return found;
 };
 
+/** The session the app keeps after the demo driver (or the given account) signs in at the stand-in. */
+export const signedInSession = async (
+  baseURL: string,
+  demoDriver: { email: string; password: string } = demoAccount('applicant'),
+) => {
+  const response = await fetch(`${baseURL}/api/auth/signIn`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: demoDriver.email, password: demoDriver.password }),
+  });
+  expect(response.ok).toBe(true);
+  const answer = (await response.json()) as { _id: string };
+  return { loading: false, documents: [], ...answer };
+};
+
+/** The app's stored record as it writes it: each slice its own JSON text, beside the record's version. */
+export const storedRecordOf = (sliceTexts: Record<string, string>) =>
+  JSON.stringify({ ...sliceTexts, _persist: JSON.stringify({ version: 1, rehydrated: true }) });
+
+/** Starts the app on a phone that holds `storedText` as the app's stored record. */
+export const openWithStoredRecord = async (page: Page, storedText: string) => {
+  await page.addInitScript((text) => window.localStorage.setItem('persist:root', text), storedText);
+  await page.goto('/');
+};
+
 /**
  * Signs the demo driver (or the given account) in at the stand-in and starts the app with that
  * session restored, as if the app had been closed while signed in. Answers the driver's id.
@@ -49,21 +74,17 @@ export const openSignedIn = async (
   baseURL: string,
   demoDriver: { email: string; password: string } = demoAccount('applicant'),
 ): Promise<string> => {
-  const response = await fetch(`${baseURL}/api/auth/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: demoDriver.email, password: demoDriver.password }),
-  });
-  expect(response.ok).toBe(true);
-  const answer = (await response.json()) as { _id: string };
-  const session = { loading: false, documents: [], ...answer };
-  await page.addInitScript((auth) => {
-    const record = { auth: JSON.stringify(auth), _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-    window.localStorage.setItem('persist:root', JSON.stringify(record));
-  }, session);
-  await page.goto('/');
-  return answer._id;
+  const session = await signedInSession(baseURL, demoDriver);
+  await openWithStoredRecord(page, storedRecordOf({ auth: JSON.stringify(session) }));
+  return session._id;
 };
+
+/** The slices of the app's stored record, each parsed back; none before the app has written one. */
+export const storedSlices = (page: Page) =>
+  page.evaluate(() => {
+    const record = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return Object.fromEntries(Object.entries(record).map(([key, text]) => [key, JSON.parse(text) as unknown]));
+  });
 
 /** A second session of the demo driver, as another phone of the same driver would hold. */
 export const driverSession = async (origin: string) => {
@@ -85,15 +106,37 @@ export const driverSession = async (origin: string) => {
   };
 };
 
+/** Emits through the stand-in's control surface; answers how many of the driver's sockets got it. */
+export const emitToDriver = async (
+  origin: string,
+  driverId: string,
+  event: string,
+  payload?: unknown,
+): Promise<number> => {
+  const response = await fetch(`${origin}/__control/socket/emit`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(payload === undefined ? { driverId, event } : { driverId, event, payload }),
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { deliveredTo: number }).deliveredTo;
+};
+
+/** Closes the connections of the driver's sockets at the stand-in, as a lost network would. */
+export const dropSockets = async (origin: string, driverId: string): Promise<number> => {
+  const response = await fetch(`${origin}/__control/socket/drop`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ driverId }),
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { dropped: number }).dropped;
+};
+
 /** Waits until the app's socket is listening: the server's "connection" has reached it. */
 export const socketListening = async (origin: string, driverId: string) => {
   await expect(async () => {
-    const response = await fetch(`${origin}/__control/socket/emit`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ driverId, event: 'WorkDayUpdatedEvent' }),
-    });
-    expect(((await response.json()) as { deliveredTo: number }).deliveredTo).toBeGreaterThan(0);
+    expect(await emitToDriver(origin, driverId, 'WorkDayUpdatedEvent')).toBeGreaterThan(0);
   }).toPass({ timeout: 15_000 });
 };
 
@@ -241,3 +284,11 @@ export const breakdownUploads = async (origin: string): Promise<UploadPart[][]> 
 /** A tab view slides its pages with a script-driven animation: settled once the page sits at its place. */
 export const pageSettled = (content: Locator, left: number) =>
   expect.poll(async () => Math.round((await content.boundingBox())?.x ?? -1)).toBe(left);
+
+/** The work day the stand-in opened, as its one clock-in event named it. */
+export const clockedInWorkDayId = async (origin: string): Promise<string> => {
+  const response = await fetch(`${origin}/__control/events?event=ClockInLoggedEvent`);
+  const { events } = (await response.json()) as { events: { payload: { id: string } }[] };
+  expect(events).toHaveLength(1);
+  return events[0].payload.id;
+};
