@@ -285,10 +285,22 @@ export const breakdownUploads = async (origin: string): Promise<UploadPart[][]> 
 export const pageSettled = (content: Locator, left: number) =>
   expect.poll(async () => Math.round((await content.boundingBox())?.x ?? -1)).toBe(left);
 
+/** A work-day event as the stand-in sent it, and how many of the driver's sockets it reached. */
+export interface EmittedEvent {
+  event: string;
+  payload: unknown;
+  deliveredTo: number;
+}
+
+/** The work-day events of one name the stand-in has sent, oldest first. */
+export const emittedEvents = async (origin: string, event: string): Promise<EmittedEvent[]> => {
+  const response = await fetch(`${origin}/__control/events?${new URLSearchParams({ event })}`);
+  return ((await response.json()) as { events: EmittedEvent[] }).events;
+};
+
 /** The work day the stand-in opened, as its one clock-in event named it. */
 export const clockedInWorkDayId = async (origin: string): Promise<string> => {
-  const response = await fetch(`${origin}/__control/events?event=ClockInLoggedEvent`);
-  const { events } = (await response.json()) as { events: { payload: { id: string } }[] };
+  const events = await emittedEvents(origin, 'ClockInLoggedEvent');
   expect(events).toHaveLength(1);
-  return events[0].payload.id;
+  return (events[0].payload as { id: string }).id;
 };

@@ -333,7 +333,8 @@ test.describe('a driver’s week', () => {
 
     // A bank account added through its page, and removed again.
     await page.getByRole('button', { name: 'Add Bank Accounts' }).click();
-    await expect(page.getByText('Current payout method')).toBeVisible();
+    // A driver without a payout account: it is set up, then its (empty) list is fetched.
+    await expect(page.getByRole('button', { name: 'Add Bank', exact: true })).toBeVisible();
     await expect(page.getByLabel('Loading')).toHaveCount(0);
     await shoot('payout-methods');
     await page.getByRole('button', { name: 'Add Bank', exact: true }).click();
