@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import accounts from '../server/fixtures/accounts.json';
-import { expect, openSignedIn, test } from './fixtures';
+import { animationsDone, expect, openedLinks, openSignedIn, recordedRequests, test } from './fixtures';
 
 const AVERY = { name: 'Avery Stone', phone: '+14695550142' };
 // The stand-in's advocate line (scripts/env.mjs).
@@ -14,22 +14,6 @@ const openAccountTab = async (page: Page) => {
 };
 
 const card = (page: Page) => page.getByTestId('contact-person-card');
-
-/** Every address the app opened, as the web build records them. */
-const openedLinks = (page: Page) => page.evaluate(() => (window as { __openedLinks?: string[] }).__openedLinks ?? []);
-
-/** Settles once every running animation and transition of the page has finished. */
-const animationsDone = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-
-interface RecordedRequest {
-  body: unknown;
-}
-
-const recordedRequests = async (baseURL: string, method: string, path: string): Promise<RecordedRequest[]> => {
-  const response = await fetch(`${baseURL}/__control/requests?method=${method}&path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as { requests: RecordedRequest[] }).requests;
-};
 
 test.describe('the Account tab', () => {
   test("shows the driver and the contact person, and the call button records the contact's number", async ({

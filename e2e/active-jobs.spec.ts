@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { driverSession, expect, openSignedIn, socketListening, test } from './fixtures';
+import {
+  clockedInWorkDayId,
+  driverSession,
+  expect,
+  openedLinks,
+  openSignedIn,
+  socketListening,
+  test,
+} from './fixtures';
 
 const HOURLY_JOB = {
   jobOrderId: '66b0c1d2e3f4a5b6c7d8ea01',
@@ -25,16 +33,6 @@ const openActiveJobs = async (page: Page) => {
 };
 
 const cardOf = (page: Page, jobOrderId: string) => page.getByTestId(`active-job-${jobOrderId}`);
-
-/** The work day the stand-in opened, as its clock-in event named it. */
-const clockedInWorkDayId = async (origin: string): Promise<string> => {
-  const response = await fetch(`${origin}/__control/events?event=ClockInLoggedEvent`);
-  const { events } = (await response.json()) as { events: { payload: { id: string } }[] };
-  expect(events).toHaveLength(1);
-  return events[0].payload.id;
-};
-
-const openedLinks = (page: Page) => page.evaluate(() => window.__openedLinks ?? []);
 
 test.describe('the active jobs', () => {
   test.beforeEach(async ({ page }) => {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import fixtures from '../server/fixtures/accounts.json';
 import jobs from '../server/fixtures/jobs.json';
-import { demoAccount, expect, test } from './fixtures';
+import { appTabBar, demoAccount, expect, test } from './fixtures';
 
 const driver = demoAccount('applicant');
 const offer = jobs.offers[0];
@@ -17,8 +17,6 @@ const SECRET_KEYS = new Set(
   ]),
 );
 
-/** The app's tab bar, not the tab bars of the screens inside it. */
-const appTabBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Account' }) });
 const linkTo = (jobOrderId: string) => `/?route=Pending%20Job%20Details&jobOrderId=${jobOrderId}`;
 
 const signInByEmail = async (page: Page) => {

@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { appTabBar, expect, openSignedIn, test } from './fixtures';
 
 /** Each tab and the test id of the first screen of its stack. */
 const TABS: [tab: string, firstScreen: string][] = [
@@ -19,8 +19,7 @@ test.describe('tab navigation', () => {
     control: _control,
   }) => {
     await openSignedIn(page, baseURL ?? '');
-    // The app's tab bar, not the tab bars of the screens inside it.
-    const tabBar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Account' }) });
+    const tabBar = appTabBar(page);
     for (const [tab] of TABS) {
       await expect(tabBar.getByRole('tab', { name: tab })).toBeVisible();
     }

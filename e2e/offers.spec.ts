@@ -1,27 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, openSignedIn, test } from './fixtures';
-
-interface RecordedRequest {
-  query: Record<string, unknown>;
-}
+import {
+  animationsDone,
+  expect,
+  offerCards as cards,
+  offerCardTitles as cardTitles,
+  openSignedIn,
+  recordedRequests,
+  standsStill,
+  test,
+} from './fixtures';
 
 /** The offer searches the app sent, oldest first. */
-const offerSearches = async (baseURL: string): Promise<Record<string, unknown>[]> => {
-  const response = await fetch(
-    `${baseURL}/__control/requests?method=GET&path=${encodeURIComponent('job-order/pending')}`,
-  );
-  return ((await response.json()) as { requests: RecordedRequest[] }).requests.map(({ query }) => query);
-};
-
-/** Settles once every running animation and transition of the page has finished. */
-const animationsDone = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-
-const cards = (page: Page) => page.locator('[data-testid^="offer-card-"]:not([data-testid="offer-card-body"])');
-
-const cardTitles = (page: Page) =>
-  cards(page).evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
+const offerSearches = async (baseURL: string): Promise<Record<string, unknown>[]> =>
+  (await recordedRequests(baseURL, 'GET', 'job-order/pending')).map(({ query }) => query);
 
 const DALLAS_OFFERS = [
   'Local CDL-A Driver, Early Days',
@@ -31,19 +21,6 @@ const DALLAS_OFFERS = [
 
 // Downtown Dallas: the stand-in's geocoder names it Dallas.
 test.use({ geolocation: { latitude: 32.79, longitude: -96.8 }, permissions: ['geolocation'] });
-
-/** Waits until the element stands still: a map glides on a little after a drag or a zoom. */
-const standsStill = async (element: Locator) => {
-  let lastPlace: string | undefined;
-  await expect
-    .poll(async () => {
-      const place = JSON.stringify(await element.boundingBox());
-      const still = place === lastPlace;
-      lastPlace = place;
-      return still;
-    })
-    .toBe(true);
-};
 
 test.describe('the Offers screen', () => {
   test('lists the offers around the device, then around a chosen city, by radius and favourites', async ({
@@ -229,10 +206,8 @@ test.describe('the Offers screen', () => {
     await ok.click();
 
     await expect(fuelHauler.getByTestId('interview-stage')).toHaveText('Requested');
-    const sent = await fetch(
-      `${origin}/__control/requests?method=POST&path=${encodeURIComponent('job-order/driver-job-request')}`,
-    ).then((answer) => answer.json() as Promise<{ requests: { body: { jobOrderId: string } }[] }>);
-    expect(sent.requests.map(({ body }) => body.jobOrderId)).toEqual(['66b0c1d2e3f4a5b6c7d8e908']);
+    const sent = await recordedRequests(origin, 'POST', 'job-order/driver-job-request');
+    expect(sent.map(({ body }) => body)).toEqual([expect.objectContaining({ jobOrderId: '66b0c1d2e3f4a5b6c7d8e908' })]);
   });
 
   test('leads a driver with an unfinished application to complete it instead of requesting an interview', async ({
@@ -252,9 +227,6 @@ test.describe('the Offers screen', () => {
     await page.screenshot({ path: test.info().outputPath('offers-complete-application.png') });
     await page.getByRole('button', { name: 'Continue Application' }).click();
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
-    const sent = await fetch(`${origin}/__control/requests?method=POST&path=${encodeURIComponent('job-order/*')}`).then(
-      (answer) => answer.json() as Promise<{ requests: unknown[] }>,
-    );
-    expect(sent.requests).toEqual([]);
+    expect(await recordedRequests(origin, 'POST', 'job-order/*')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, test } from './fixtures';
+import { animationsDone, expect, openedLinks, openSignedIn, pageSettled, test } from './fixtures';
 
 // The stand-in's help lines (scripts/env.mjs).
 const DISPATCHER_PHONE = '+12145550140';
@@ -11,17 +11,6 @@ const openMenuEntry = async (page: Page, entry: string) => {
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await page.getByTestId('account-screen').getByRole('button', { name: entry, exact: true }).click();
 };
-
-/** Every address the app opened, as the web build records them. */
-const openedLinks = (page: Page) => page.evaluate(() => (window as { __openedLinks?: string[] }).__openedLinks ?? []);
-
-/** Settles once every running animation and transition of the page has finished. */
-const animationsDone = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-
-/** The tab view slides its pages with a script-driven animation: settled once the page sits at its place. */
-const pageSettled = (content: Locator, left: number) =>
-  expect.poll(async () => Math.round((await content.boundingBox())?.x ?? -1)).toBe(left);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

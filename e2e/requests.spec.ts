@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import jobs from '../server/fixtures/jobs.json';
-import { demoAccount, expect, openSignedIn, test } from './fixtures';
+import { appTabBar, demoAccount, expect, openSignedIn, test } from './fixtures';
 
 const offerOf = (numericId: number) => {
   const offer = jobs.offers.find((candidate) => candidate.numericId === numericId);
@@ -22,14 +22,12 @@ const ACTIVE_JOB_ID = '66b0c1d2e3f4a5b6c7d8ea01';
 const CONFIRMATIONS = ['Qualification', 'Endorsement', 'Pay', 'Schedule'];
 const DEVICE_ZONE = 'America/Chicago';
 
-/** The bottom tab bar: the Requests screen has a tab bar of its own. */
-const bottomTabs = (page: Page) =>
-  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Account' }) });
+// The Requests screen has a tab bar of its own, inside the app's.
 const innerTab = (page: Page, name: string) =>
   page.getByTestId('requests-screen').getByRole('tablist').getByRole('tab', { name });
 
 const openRequests = async (page: Page) => {
-  await bottomTabs(page).getByRole('tab', { name: 'Requests' }).click();
+  await appTabBar(page).getByRole('tab', { name: 'Requests' }).click();
   await expect(page.getByTestId('requests-screen')).toBeVisible();
 };
 
@@ -243,7 +241,7 @@ test.describe('the job order details', () => {
     control: _control,
   }) => {
     await openSignedIn(page, baseURL ?? '');
-    await bottomTabs(page).getByRole('tab', { name: 'Schedule' }).click();
+    await appTabBar(page).getByRole('tab', { name: 'Schedule' }).click();
     await page.getByTestId(`active-job-${ACTIVE_JOB_ID}`).getByRole('button', { name: 'Go' }).click();
     await page.getByRole('button', { name: 'Details', exact: true }).click();
     const details = await expectDetailsOf(page, { title: 'Local Hourly Driver' });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoAccount, expect, test } from './fixtures';
+import { demoAccount, expect, recordedRequests, test } from './fixtures';
 
 const driver = demoAccount('applicant');
 const dispatcher = demoAccount('fleetManager');
@@ -12,17 +12,6 @@ const signIn = async (page: Page, { email, password }: { email: string; password
 };
 
 const tabs = (page: Page) => page.getByRole('tablist');
-
-interface RecordedRequest {
-  path: string;
-  authorization?: string;
-  body: unknown;
-}
-
-const recordedRequests = async (baseURL: string, method: string, path: string): Promise<RecordedRequest[]> => {
-  const response = await fetch(`${baseURL}/__control/requests?method=${method}&path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as { requests: RecordedRequest[] }).requests;
-};
 
 test.describe('session', () => {
   test('a driver signs in, sees the tabs, reports the last login and stays signed in after a reload', async ({

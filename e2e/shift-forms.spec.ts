@@ -1,78 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, socketListening, test } from './fixtures';
+import {
+  breakdownUploads,
+  countPositionReads,
+  expect,
+  openKnowingPosition,
+  openSignedIn,
+  recordedRequests,
+  socketListening,
+  test,
+  TIRE_PHOTO,
+} from './fixtures';
 
 const MILEAGE_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea02';
 // The driver at the Dallas place the stand-in's geocoder knows.
 const IN_DALLAS = { latitude: 32.7767, longitude: -96.797 };
 // Wednesday 1 April 2026 in the device's zone (Chicago).
 const WEDNESDAY_AFTERNOON = new Date('2026-04-01T15:00:00-05:00');
-
-// A one-pixel photo, as the driver's camera roll would hand over a picture.
-const TIRE_PHOTO = {
-  name: 'flat-tire.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
-
-interface UploadPart {
-  kind: 'field' | 'file';
-  name: string;
-  value?: string;
-  filename?: string;
-  mimetype?: string;
-  size?: number;
-}
-
-/** The parts of the breakdown forms the stand-in received, one list per form. */
-const breakdownUploads = async (origin: string): Promise<UploadPart[][]> => {
-  const response = await fetch(`${origin}/__control/breakdown-uploads`);
-  return ((await response.json()) as { uploads: { parts: UploadPart[] }[] }).uploads.map(({ parts }) => parts);
-};
-
-interface Recorded {
-  body: Record<string, unknown>;
-}
-
-/** What the app sent to one route of the stand-in, oldest first. */
-const sent = async (origin: string, path: string): Promise<Recorded[]> => {
-  const response = await fetch(`${origin}/__control/requests?method=POST&path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as { requests: Recorded[] }).requests;
-};
-
-type PositionWindow = Window & { __positionReads?: number };
-
-/**
- * Counts the positions the browser hands to one-off reads. Each screen that follows the driver reads
- * the position once as it opens, so a new count tells that the screen in view knows where the driver
- * is, and a step pressed then goes out with that position instead of asking to turn location on.
- */
-const countPositionReads = (page: Page) =>
-  page.addInitScript(() => {
-    const { geolocation } = navigator;
-    const read = geolocation.getCurrentPosition.bind(geolocation);
-    geolocation.getCurrentPosition = (success, ...rest) =>
-      read(
-        (position) => {
-          success(position);
-          const counted = window as PositionWindow;
-          counted.__positionReads = (counted.__positionReads ?? 0) + 1;
-        },
-        ...rest,
-      );
-  });
-
-const positionReads = (page: Page) => page.evaluate(() => (window as PositionWindow).__positionReads ?? 0);
-
-/** Runs a step that opens a screen following the driver, and waits until that screen has the position. */
-const openKnowingPosition = async (page: Page, open: () => Promise<void>) => {
-  const before = await positionReads(page);
-  await open();
-  await expect.poll(() => positionReads(page)).toBeGreaterThan(before);
-};
 
 /** Active Jobs, the mileage job's "Go", then the job's way into its shift. */
 const openStartShift = async (page: Page) => {
@@ -107,7 +51,7 @@ test.describe('the odometer forms', () => {
     await form.getByLabel('Odometer').fill('1000.4');
     await form.getByRole('button', { name: 'Start Shift' }).click();
     await expect(page.getByRole('heading', { name: 'Shift', exact: true })).toBeVisible();
-    const [clockIn] = await sent(origin, 'time-sheet/driver/clockIn');
+    const [clockIn] = await recordedRequests(origin, 'POST', 'time-sheet/driver/clockIn');
     expect(clockIn.body).toMatchObject({
       jobOrderId: MILEAGE_JOB_ORDER_ID,
       jobOrderNumber: 3902,
@@ -142,7 +86,7 @@ test.describe('the odometer forms', () => {
     await dialog.getByRole('button', { name: 'Request Override' }).click();
     await expect(page.getByRole('heading', { name: 'Shift', exact: true })).toBeVisible();
     await expect(page.getByRole('dialog')).not.toBeAttached();
-    const [override] = await sent(origin, 'time-sheet/driver/requestClockInOverride');
+    const [override] = await recordedRequests(origin, 'POST', 'time-sheet/driver/requestClockInOverride');
     expect(override.body).toMatchObject({ jobOrderId: MILEAGE_JOB_ORDER_ID, odometerStart: 1000 });
   });
 });
@@ -201,7 +145,7 @@ test.describe('the mileage road', () => {
     await page.screenshot({ path: test.info().outputPath('add-stop.png') });
     await stop.getByRole('button', { name: 'Add Stop' }).click();
     await expect(shift).toBeVisible();
-    const [addedStop] = await sent(origin, 'time-sheet/driver/addStop');
+    const [addedStop] = await recordedRequests(origin, 'POST', 'time-sheet/driver/addStop');
     expect(addedStop.body).toMatchObject({
       notes: 'Dropped two pallets at dock 4',
       location: { type: 'Point', coordinates: [IN_DALLAS.longitude, IN_DALLAS.latitude] },
@@ -219,7 +163,7 @@ test.describe('the mileage road', () => {
     const popUp = page.getByRole('dialog');
     await expect(popUp.getByText('Your Estimated gross pay')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('clock-out-pay-after-finish-shift.png') });
-    const [clockOut] = await sent(origin, 'time-sheet/driver/clockOut');
+    const [clockOut] = await recordedRequests(origin, 'POST', 'time-sheet/driver/clockOut');
     expect(clockOut.body).toMatchObject({ jobOrderId: MILEAGE_JOB_ORDER_ID, odometerEnd: 1120 });
   });
 });

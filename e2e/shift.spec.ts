@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, socketListening, test } from './fixtures';
+import {
+  animationsDone,
+  dialogButton,
+  expect,
+  openSignedIn,
+  recordedRequests,
+  sheetAtRest,
+  sheetButton,
+  socketListening,
+  test,
+} from './fixtures';
 
 const HOURLY_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea01';
 const AT_YARD = { latitude: 32.7925, longitude: -96.8372 };
@@ -8,22 +18,6 @@ const AT_YARD = { latitude: 32.7925, longitude: -96.8372 };
 const WEDNESDAY_AFTERNOON = new Date('2026-04-01T15:00:00-05:00');
 
 test.use({ geolocation: AT_YARD, permissions: ['geolocation'] });
-
-/** Settles once every running animation and transition of the page has finished. */
-const animationsDone = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
-
-/** The sheet slides by script, not by a page animation: it is at rest once its handle stops moving. */
-const sheetAtRest = async (page: Page) => {
-  const handle = page.getByTestId('shift-sheet-handle');
-  let last: number | undefined;
-  await expect(async () => {
-    const top = (await handle.boundingBox())?.y;
-    const settled = top !== undefined && top === last;
-    last = top;
-    expect(settled).toBe(true);
-  }).toPass({ intervals: [100] });
-};
 
 /** Schedule → Active Jobs → "Go" on the hourly job → its progress card → the Shift screen. */
 const openShift = async (page: Page, origin: string) => {
@@ -38,15 +32,8 @@ const openShift = async (page: Page, origin: string) => {
   await sheetAtRest(page);
 };
 
-const sheetButton = (page: Page, name: string) =>
-  page.getByTestId('shift-screen').getByRole('button', { name, exact: true }).first();
-
-const dialogButton = (page: Page, name: string) => page.getByRole('dialog').getByRole('button', { name, exact: true });
-
-const postedTo = async (origin: string, path: string) => {
-  const response = await fetch(`${origin}/__control/requests?method=POST&path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as { requests: { body: unknown }[] }).requests.map(({ body }) => body);
-};
+const postedTo = async (origin: string, path: string) =>
+  (await recordedRequests(origin, 'POST', path)).map(({ body }) => body);
 
 test.describe('the Shift screen', () => {
   test.beforeEach(async ({ page }) => {

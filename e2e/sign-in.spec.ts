@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import fixtures from '../server/fixtures/accounts.json';
-import { demoAccount, expect, test } from './fixtures';
+import { askForCode, demoAccount, expect, nationalDigits, test } from './fixtures';
 
 const driver = demoAccount('applicant');
 const dispatcher = demoAccount('fleetManager');
-
-/** The national part of a fixture's US phone, as a driver types it. */
-const nationalDigits = (phone: string) => phone.replace(/^\+1/, '');
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const offersTab = (page: Page) => page.getByRole('tablist').getByRole('tab', { name: 'Offers' });
@@ -16,13 +13,6 @@ const signInByEmail = async (page: Page, email: string, password: string) => {
   await page.getByLabel('Email').fill(email);
   await page.getByLabel('Password').fill(password);
   await button(page, 'Sign In').click();
-};
-
-const askForCode = async (page: Page, phone: string) => {
-  await button(page, 'Sign in via phone number').click();
-  await page.getByLabel('Phone number').pressSequentially(nationalDigits(phone));
-  await button(page, 'Sign In').click();
-  await expect(page.getByText(`We have sent message to ${phone}`)).toBeVisible();
 };
 
 const expectAlert = async (page: Page, message: string) => {

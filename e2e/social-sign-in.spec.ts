@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, recordedRequests, test } from './fixtures';
 
 const offersTab = (page: Page) => page.getByRole('tablist').getByRole('tab', { name: 'Offers' });
 
@@ -20,11 +20,6 @@ const choose = async (popup: Page, account: string, screenshot?: string) => {
   await popup.waitForEvent('close');
 };
 
-const sentRequests = async (baseURL: string, path: string) => {
-  const response = await fetch(`${baseURL}/__control/requests?method=POST&path=${encodeURIComponent(path)}`);
-  return ((await response.json()) as { requests: { body: unknown }[] }).requests;
-};
-
 test.describe('social sign-in', () => {
   test('a new identity signs up through "Sign Up Social" with a phone number and lands on the tabs', async ({
     page,
@@ -42,7 +37,7 @@ test.describe('social sign-in', () => {
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
 
     await expect(offersTab(page)).toHaveAttribute('aria-selected', 'true');
-    const [registration] = await sentRequests(baseURL!, 'auth/applicant/firebase/register');
+    const [registration] = await recordedRequests(baseURL!, 'POST', 'auth/applicant/firebase/register');
     expect(registration.body).toEqual({
       firstName: 'Jordan Ellis',
       lastName: ' ',
@@ -56,7 +51,7 @@ test.describe('social sign-in', () => {
     await page.goto('/');
     await signInWith(page, 'Google', 'Dana Whitfield');
     await expect(offersTab(page)).toHaveAttribute('aria-selected', 'true');
-    expect(await sentRequests(baseURL!, 'auth/applicant/firebase/register')).toEqual([]);
+    expect(await recordedRequests(baseURL!, 'POST', 'auth/applicant/firebase/register')).toEqual([]);
   });
 
   test('an e-mail of a Facebook account offers linking, which signs in with Facebook', async ({
@@ -111,6 +106,6 @@ test.describe('social sign-in', () => {
     await linkTaken;
     await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
     await expect(page.getByRole('tablist')).toHaveCount(0);
-    expect(await sentRequests(baseURL!, '/identity/signInWithCustomToken')).toEqual([]);
+    expect(await recordedRequests(baseURL!, 'POST', '/identity/signInWithCustomToken')).toEqual([]);
   });
 });

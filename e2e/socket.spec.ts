@@ -1,4 +1,4 @@
-import { expect, openSignedIn, test } from './fixtures';
+import { emitToDriver, expect, openSignedIn, test } from './fixtures';
 
 const CLOCK_IN_LOGGED = {
   id: 'work-day-e2e',
@@ -8,17 +8,6 @@ const CLOCK_IN_LOGGED = {
   clockIn: { timestamp: '2024-05-06T13:00:00.000Z' },
   salary: { paymentType: 'hourly', rate: { driverStraightRate: 2500 } },
   odometerStart: 1200,
-};
-
-/** Emits through the stand-in's control surface; answers how many of the driver's sockets got it. */
-const emitToDriver = async (baseURL: string, driverId: string, event: string, payload: unknown): Promise<number> => {
-  const response = await fetch(`${baseURL}/__control/socket/emit`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ driverId, event, payload }),
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { deliveredTo: number }).deliveredTo;
 };
 
 test.describe('the real-time channel', () => {

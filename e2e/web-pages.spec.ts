@@ -1,16 +1,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import accounts from '../server/fixtures/accounts.json';
-import { expect, openSignedIn, test } from './fixtures';
+import { addBankPage, expect, openPaymentMethods, openSignedIn, recordedRequests, test } from './fixtures';
 
 const offersTab = (page: Page) => page.getByRole('tablist').getByRole('tab', { name: 'Offers' });
 const signUpPage = (page: Page) => page.frameLocator('iframe[title="Sign up"]');
-
-/** What the app sent to one route of the stand-in, oldest first. */
-const requestsTo = async (baseURL: string, method: string, path: string) => {
-  const response = await fetch(`${baseURL}/__control/requests?${new URLSearchParams({ method, path })}`);
-  return ((await response.json()) as { requests: { url: string; body: unknown }[] }).requests;
-};
 
 const openSignUp = async (page: Page) => {
   await page.goto('/');
@@ -38,7 +32,7 @@ test.describe('the web application pages', () => {
 
     await register(signUpPage(page), 'jordan.lee@tavro.test');
     await expect(offersTab(page)).toHaveAttribute('aria-selected', 'true');
-    const signIns = await requestsTo(baseURL ?? '', 'POST', 'auth/signIn');
+    const signIns = await recordedRequests(baseURL ?? '', 'POST', 'auth/signIn');
     expect(signIns.map((request) => request.body)).toEqual([
       { email: 'jordan.lee@tavro.test', password: 'Jordan#2024' },
     ]);
@@ -70,7 +64,7 @@ test.describe('the web application pages', () => {
     await register(signUpPage(page), 'jordan.lee@tavro.test');
     await expect(offersTab(page)).toHaveAttribute('aria-selected', 'true');
 
-    const signIns = await requestsTo(baseURL ?? '', 'POST', 'auth/signIn');
+    const signIns = await recordedRequests(baseURL ?? '', 'POST', 'auth/signIn');
     expect(signIns.map((request) => request.body)).toEqual([
       { email: 'jordan.lee@tavro.test', password: 'Jordan#2024' },
     ]);
@@ -80,14 +74,7 @@ test.describe('the web application pages', () => {
   });
 });
 
-const addBankPage = (page: Page) => page.frameLocator('iframe[title="Add a bank account"]');
 const addCardPage = (page: Page) => page.frameLocator('iframe[title="Add a debit card"]');
-
-const openPaymentMethods = async (page: Page) => {
-  await page.getByRole('tab', { name: 'Pay' }).click();
-  await page.getByRole('button', { name: 'Add Bank Accounts' }).click();
-  await expect(page.getByText('Current payout method')).toBeVisible();
-};
 
 test.describe('the payout methods', () => {
   test('"Add Bank" adds a bank account through its page, the list shows it with a card, and "remove" removes it', async ({
@@ -128,7 +115,7 @@ test.describe('the payout methods', () => {
     await page.getByRole('button', { name: 'remove bank account' }).click();
     await expect(page.getByRole('button', { name: 'Add Bank', exact: true })).toBeVisible();
     await expect(page.getByTestId('card-item')).toContainText('●●●● 1111');
-    const removals = await requestsTo(baseURL ?? '', 'DELETE', 'payment/fundingSource/*');
+    const removals = await recordedRequests(baseURL ?? '', 'DELETE', 'payment/fundingSource/*');
     expect(removals).toHaveLength(1);
   });
 });

@@ -1,6 +1,7 @@
 import type { StandInServer } from '../src/app';
 import { startStandInServer } from '../src/app';
 import { nearestPlace, parseLatLng, suggestedPlaces } from '../src/routes/outside';
+import { until } from '../testing/jestStandIn';
 import { loadNodeUndici } from '../testing/nodeUndici';
 
 const { fetch: nodeFetch } = loadNodeUndici();
@@ -105,6 +106,39 @@ describe('the stand-in server', () => {
     expect(await recorded.json()).toEqual({
       requests: [expect.objectContaining({ method: 'GET', url: '/api/time-sheet/driver/summary?' })],
     });
+  });
+
+  it('answers a planned page with its own content type', async () => {
+    await nodeFetch(`${server.url}/__control/answer`, {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({
+        method: 'GET',
+        path: 'user',
+        status: 502,
+        contentType: 'text/html',
+        body: '<html><body>Bad Gateway</body></html>',
+      }),
+    });
+    const response = await nodeFetch(`${server.url}/api/user`, { headers: json });
+    expect([response.status, response.headers.get('content-type')]).toEqual([502, 'text/html']);
+    expect(await response.text()).toBe('<html><body>Bad Gateway</body></html>');
+  });
+
+  it('lets go of a held call whose caller gave up, which then takes no planned answer', async () => {
+    const plan = (path: string, body: object) =>
+      nodeFetch(`${server.url}/__control/${path}`, { method: 'POST', headers: json, body: JSON.stringify(body) });
+    // Both calls are held alike: a held call that outlived its caller would wake first and take the answer.
+    await plan('delay', { method: 'GET', path: 'user', delayMs: 300, times: 2 });
+    const givenUp = new AbortController();
+    const stalled = nodeFetch(`${server.url}/api/user`, { headers: json, signal: givenUp.signal });
+    await until(() => server.plan.findRequests('GET', 'user').length === 1);
+    givenUp.abort();
+    await expect(stalled).rejects.toThrow();
+
+    await plan('answer', { method: 'GET', path: 'user', status: 418, body: { message: 'for the later call' } });
+    const later = await nodeFetch(`${server.url}/api/user`, { headers: json });
+    expect(later.status).toBe(418);
   });
 
   it('rejects a control call of the wrong shape', async () => {

@@ -118,6 +118,26 @@ describe('the socket channel', () => {
       expect(heard[1]).toEqual({ event: 'verification_was_changed', args: [] });
     });
 
+    it('drops the driver’s connections as a lost network would: the client connects again on its own', async () => {
+      const { accessToken } = openSession(server.state, driver());
+      const socket = connect(server.url, { query: { accessToken }, transports: ['websocket'], reconnectionDelay: 10 });
+      sockets.push(socket);
+      const reasons: string[] = [];
+      socket.on('disconnect', (reason) => reasons.push(reason));
+      let connections = 0;
+      socket.on('connection', () => (connections += 1));
+      await until(() => connections === 1);
+
+      const answer = await undici.fetch(`${server.url}/__control/socket/drop`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ driverId: driver()._id }),
+      });
+      await expect(answer.json()).resolves.toEqual({ dropped: 1 });
+      await until(() => connections === 2);
+      expect(reasons).toEqual(['transport close']);
+    });
+
     it.each([
       ['a reserved name', { driverId: 'someone', event: 'disconnect' }],
       ['no event', { driverId: 'someone' }],

@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A planned answer for the next calls of one route, set by a test. */
@@ -6,6 +8,8 @@ export interface PlannedAnswer {
   path: string;
   status: number;
   body?: unknown;
+  /** The answer's content type, "application/json" when absent: a proxy's error page is "text/html". */
+  contentType?: string;
   /** How many calls it answers; 1 when absent. */
   times?: number;
 }
@@ -102,7 +106,22 @@ export class ControlPlan {
   }
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Holds a call back for `ms`; settles false as soon as the caller has gone away (a client that gave
+ * up on a stalled call), so that a held call never outlives its caller to take a later test's plan.
+ */
+const holdBack = (ms: number, response: ServerResponse) =>
+  new Promise<boolean>((resolve) => {
+    const gone = () => {
+      clearTimeout(timer);
+      resolve(false);
+    };
+    const timer = setTimeout(() => {
+      response.off('close', gone);
+      resolve(true);
+    }, ms);
+    response.once('close', gone);
+  });
 
 /**
  * Hooks for the service routes while the control surface is on: every call is recorded, then
@@ -122,14 +141,19 @@ export const applyControlPlan =
       body: request.body,
     });
     const delay = plan.takeDelay(request.method, path);
-    if (delay) await sleep(delay.delayMs);
+    if (delay && !(await holdBack(delay.delayMs, reply.raw))) {
+      // The caller has gone: nothing is answered, and the route does not run.
+      reply.hijack();
+      reply.raw.destroy();
+      return;
+    }
     const answer = plan.takeAnswer(request.method, path);
     if (!answer) return;
     reply.code(answer.status);
     if (answer.body === undefined) return reply.send();
-    // Sent as JSON text so that a planned JSON null or plain text reaches the app as planned.
+    // Sent as text so that a planned JSON null, plain text or a page reaches the app as planned.
     return reply
-      .type('application/json')
+      .type(answer.contentType ?? 'application/json')
       .send(typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body));
   };
 
@@ -159,7 +183,12 @@ export const registerControlRoutes = async (app: FastifyInstance, { plan, reset 
         body: {
           type: 'object',
           required: ['method', 'path', 'status'],
-          properties: { ...routeSchema, status: { type: 'integer', minimum: 100, maximum: 599 }, body: {} },
+          properties: {
+            ...routeSchema,
+            status: { type: 'integer', minimum: 100, maximum: 599 },
+            body: {},
+            contentType: { type: 'string', minLength: 1, maxLength: 100 },
+          },
         },
       },
     },

@@ -113,4 +113,24 @@ export const socketControlRoutes = async (
       return { deliveredTo: sockets.length };
     },
   );
+
+  // As a lost connection ends: the client sees its transport close and connects again on its own,
+  // and whatever is emitted in between reaches no one.
+  app.post<{ Body: { driverId: string } }>(
+    '/socket/drop',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['driverId'],
+          properties: { driverId: { type: 'string', minLength: 1, maxLength: 100 } },
+        },
+      },
+    },
+    async (request) => {
+      const sockets = socketsOfDriver(io, getState(), request.body.driverId);
+      for (const socket of sockets) socket.conn.close();
+      return { dropped: sockets.length };
+    },
+  );
 };

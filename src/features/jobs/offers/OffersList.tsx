@@ -25,7 +25,7 @@ const claimTouch = () => true;
 export const OffersList = ({ offers, location, loading, underBanner }: OffersListProps) => {
   const renderItem: ListRenderItem<JobOrder> = useCallback(
     ({ item }) => (
-      <View onStartShouldSetResponder={claimTouch}>
+      <View style={styles.card} onStartShouldSetResponder={claimTouch}>
         <OfferCard jobOrder={item} location={location} />
       </View>
     ),

@@ -7,7 +7,9 @@ export const offersScreenStyles = StyleSheet.create({
   banner: { zIndex: 100, marginHorizontal: scale(24), marginTop: verticalScale(8), marginBottom: verticalScale(8) },
   page: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingTop: verticalScale(8), paddingBottom: verticalScale(24) },
+  listContent: { paddingBottom: verticalScale(24) },
+  // Apart and in from the edges, as in the Requests tabs: one card's foot never reads as the next one's head.
+  card: { marginHorizontal: scale(24), marginTop: scale(16) },
   empty: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
