@@ -8,6 +8,7 @@ import {
   openSignedIn,
   socketListening,
   test,
+  WEDNESDAY_AFTERNOON,
 } from './fixtures';
 
 const HOURLY_JOB = {
@@ -23,9 +24,6 @@ const DEMO_JOB_TITLES = [
   'Port Yard Flat-Rate Driver',
   'Night Hourly Plus Mileage Driver',
 ];
-
-// Wednesday 1 April 2026 in the device's zone (Chicago): that week's Sunday is 29 March.
-const WEDNESDAY_AFTERNOON = new Date('2026-04-01T15:00:00-05:00');
 
 const openActiveJobs = async (page: Page) => {
   await page.getByRole('tablist').getByRole('tab', { name: 'Schedule' }).click();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   appTabBar,
+  AT_YARD,
   clockedInWorkDayId,
   countPositionReads,
   demoAccount,
@@ -11,6 +12,8 @@ import {
   emittedEvents,
   emitToDriver,
   expect,
+  HOURLY_JOB_ORDER_ID,
+  MILEAGE_JOB_ORDER_ID,
   offerCardTitles,
   openKnowingPosition,
   openSignedIn,
@@ -23,6 +26,7 @@ import {
   storedRecordOf,
   storedSlices,
   test,
+  WEDNESDAY_AFTERNOON,
 } from './fixtures';
 
 const driver = demoAccount('applicant');
@@ -30,12 +34,6 @@ const SOMETHING_WENT_WRONG = 'Something went wrong';
 const NO_ANSWER_IN_TIME = 'The server did not answer in time. Please try again.';
 // The REST client's time limit for a call without a whole answer.
 const CALL_TIME_LIMIT_MS = 30_000;
-// Wednesday 1 April 2026, 15:00 in the device's zone (Chicago); time flows on from there.
-const WEDNESDAY_AFTERNOON = new Date('2026-04-01T15:00:00-05:00');
-
-const HOURLY_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea01';
-const MILEAGE_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea02';
-const AT_YARD = { latitude: 32.7925, longitude: -96.8372 };
 const AT_YARD_POINT = { type: 'Point', coordinates: [AT_YARD.longitude, AT_YARD.latitude] };
 // Downtown Dallas, whose offers within the first radius are these three.
 const DOWNTOWN_DALLAS = { latitude: 32.79, longitude: -96.8 };

@@ -304,3 +304,14 @@ export const clockedInWorkDayId = async (origin: string): Promise<string> => {
   expect(events).toHaveLength(1);
   return (events[0].payload as { id: string }).id;
 };
+
+/** The demo driver's seeded hourly and mileage jobs (Local Hourly Driver, Regional Mileage Driver). */
+export const HOURLY_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea01';
+export const MILEAGE_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea02';
+/** At the hourly job's facility, the Dallas North Yard. */
+export const AT_YARD = { latitude: 32.7925, longitude: -96.8372 };
+/**
+ * Wednesday 1 April 2026, 15:00 in the device's zone (Chicago), where the browser tests' clocks start: that
+ * week's Sunday is 29 March.
+ */
+export const WEDNESDAY_AFTERNOON = new Date('2026-04-01T15:00:00-05:00');

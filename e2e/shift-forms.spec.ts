@@ -4,19 +4,18 @@ import {
   breakdownUploads,
   countPositionReads,
   expect,
+  MILEAGE_JOB_ORDER_ID,
   openKnowingPosition,
   openSignedIn,
   recordedRequests,
   socketListening,
   test,
   TIRE_PHOTO,
+  WEDNESDAY_AFTERNOON,
 } from './fixtures';
 
-const MILEAGE_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea02';
 // The driver at the Dallas place the stand-in's geocoder knows.
 const IN_DALLAS = { latitude: 32.7767, longitude: -96.797 };
-// Wednesday 1 April 2026 in the device's zone (Chicago).
-const WEDNESDAY_AFTERNOON = new Date('2026-04-01T15:00:00-05:00');
 
 /** Active Jobs, the mileage job's "Go", then the job's way into its shift. */
 const openStartShift = async (page: Page) => {

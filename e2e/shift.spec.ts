@@ -2,20 +2,18 @@ import type { Page } from '@playwright/test';
 
 import {
   animationsDone,
+  AT_YARD,
   dialogButton,
   expect,
+  HOURLY_JOB_ORDER_ID,
   openSignedIn,
   recordedRequests,
   sheetAtRest,
   sheetButton,
   socketListening,
   test,
+  WEDNESDAY_AFTERNOON,
 } from './fixtures';
-
-const HOURLY_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea01';
-const AT_YARD = { latitude: 32.7925, longitude: -96.8372 };
-// Wednesday 1 April 2026, 15:00 in the device's zone (Chicago); time flows on from there.
-const WEDNESDAY_AFTERNOON = new Date('2026-04-01T15:00:00-05:00');
 
 test.use({ geolocation: AT_YARD, permissions: ['geolocation'] });
 

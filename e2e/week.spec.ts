@@ -13,6 +13,8 @@ import {
   countPositionReads,
   dialogButton,
   expect,
+  HOURLY_JOB_ORDER_ID,
+  MILEAGE_JOB_ORDER_ID,
   offerCards,
   offerCardTitles,
   openKnowingPosition,
@@ -44,8 +46,6 @@ const INVITED = offerOf(4101);
 const REQUESTED = offerOf(4102);
 // West of Dallas, in Fort Worth: outside the flow of either driver.
 const FORT_WORTH_OFFER = offerOf(4203);
-const HOURLY_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea01';
-const MILEAGE_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea02';
 const CONFIRMATIONS = ['Qualification', 'Endorsement', 'Pay', 'Schedule'];
 const BANK_NAME = 'Lone Star Credit Union';
 // What of the first driver a later driver on the same phone must never come across.

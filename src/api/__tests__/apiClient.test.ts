@@ -310,12 +310,16 @@ describe('time limits', () => {
   });
 
   it('does not end a slow answer that comes within the limit', async () => {
-    globalThis.fetch = (async () => {
-      await new Promise((resolve) => setTimeout(resolve, 29_000));
-      return new Response('{"isRegistered":true}', { status: 200 });
-    }) as unknown as typeof fetch;
+    let answer: (response: Response) => void = () => undefined;
+    globalThis.fetch = (() =>
+      new Promise<Response>((resolve) => {
+        answer = resolve;
+      })) as unknown as typeof fetch;
     const after = track(apiClient.post('auth/applicant/firebase/isRegistered', { idToken: 't' }));
-    expect(await after(29_000)).toEqual({ value: { data: { isRegistered: true }, statusCode: 200 } });
+    expect(await after(29_000)).toBeUndefined();
+
+    answer(new Response('{"isRegistered":true}', { status: 200 }));
+    expect(await after(0)).toEqual({ value: { data: { isRegistered: true }, statusCode: 200 } });
     expect(await after(60_000)).toEqual({ value: { data: { isRegistered: true }, statusCode: 200 } });
   });
 });
