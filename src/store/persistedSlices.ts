@@ -1,5 +1,6 @@
 import { isJobState } from '../features/jobs/state/isJobState';
 import { restoredJobStateOf } from '../features/jobs/state/restoredJobState';
+import { storedJobStateOf } from '../features/jobs/state/storedJobState';
 import { isPayDetailsState } from '../features/pay/paySummary/isPayDetailsState';
 import { isAuthState } from './auth/isAuthState';
 import { restoredSessionOf } from './auth/sessionRecords';
@@ -10,6 +11,8 @@ export interface PersistedSlice {
   isValid: (value: unknown) => boolean;
   /** The record in the shape the slice keeps (null texts absent, null lists empty). */
   restore: (value: unknown) => unknown;
+  /** The record as it is written, where the slice keeps less on the device than in memory. */
+  store?: (value: unknown) => unknown;
 }
 
 const asStored = (value: unknown): unknown => value;
@@ -22,6 +25,6 @@ const asStored = (value: unknown): unknown => value;
 export const persistedSlices: Record<string, PersistedSlice> = {
   auth: { isValid: isAuthState, restore: restoredSessionOf },
   config: { isValid: isConfigState, restore: asStored },
-  job: { isValid: isJobState, restore: restoredJobStateOf },
+  job: { isValid: isJobState, restore: restoredJobStateOf, store: storedJobStateOf },
   payDetails: { isValid: isPayDetailsState, restore: asStored },
 };

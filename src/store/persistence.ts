@@ -21,7 +21,14 @@ export const loadingOffTransform = createTransform(
   (outbound: unknown) => outbound,
 );
 
+/** Each slice written in the form its `store` step gives, where it has one. */
+export const storedFormTransform = createTransform(
+  (inbound: unknown, key) => persistedSlices[String(key)]?.store?.(inbound) ?? inbound,
+  (outbound: unknown) => outbound,
+);
+
 const TRANSFORMS: Transform<unknown, unknown>[] = [
+  storedFormTransform,
   loadingOffTransform,
   sessionTokenTransform as Transform<unknown, unknown>,
 ];

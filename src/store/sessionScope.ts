@@ -1,13 +1,48 @@
-import { call, race, take } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { REHYDRATE } from 'redux-persist';
+import { call, cancel, fork, select, take } from 'redux-saga/effects';
 
-import { didSignOutAction } from './auth/actions';
+import { logger } from '../services/logger';
+import { didSignInAction, didSignOutAction } from './auth/actions';
+import type { AuthState } from './auth/types';
+
+/** The signed-in session a worker runs for. */
+export interface Session {
+  accessToken: string;
+}
+
+/** A root worker of a session: started when the session begins, cancelled when it ends. */
+export type SessionWorker = (session: Session) => Generator;
+
+const sessionTokenSelector = (state: { auth?: AuthState }): string => state.auth?.accessToken ?? '';
+
+function* runIsolated(worker: SessionWorker, session: Session) {
+  try {
+    yield call(worker, session);
+  } catch (error) {
+    logger.error(`Session worker ${worker.name || 'anonymous'} stopped`, error);
+  }
+}
+
+/** Every worker of one session, attached to it so that cancelling the session cancels them all. */
+function* runSession(workers: readonly SessionWorker[], session: Session) {
+  for (const worker of workers) yield fork(runIsolated, worker, session);
+}
 
 /**
- * Runs a worker for the session that started it: a sign-out meanwhile cancels it, so that an
- * answer arriving afterwards (the user record, the jobs, the work day) never fills the signed-out
- * store, nor starts a reminder or moves a screen for the driver who left.
+ * The one scope of a driver's session. A session begins with a restore that brings a token or with
+ * a sign-in, and ends with `didSignOutAction` (the sign-out, a refused token, a 401 or 403). Its
+ * workers run only in between: a request asked for by an ended session is abandoned with its
+ * worker, so its answer never reaches a reducer, the stored record, a reminder or a screen. Restores
+ * and sign-ins that come while a session runs belong to it and are not taken.
  */
-export const endsWithSession = <A>(worker: (action: A) => unknown) =>
-  function* sessionWorker(action: A) {
-    yield race({ run: call(worker as (action: A) => Generator, action), signedOut: take(didSignOutAction) });
-  };
+export function* sessionScope(workers: readonly SessionWorker[]) {
+  while (true) {
+    yield take([REHYDRATE, didSignInAction.type]);
+    const accessToken: string = yield select(sessionTokenSelector);
+    if (!accessToken) continue;
+    const running: Task = yield fork(runSession, workers, { accessToken });
+    yield take(didSignOutAction);
+    yield cancel(running);
+  }
+}

@@ -1,12 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { EventChannel } from 'redux-saga';
 import { buffers, eventChannel } from 'redux-saga';
-import { call, put, race, take } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 import type { Socket } from 'socket.io-client';
 
 import { getWorkDayAction } from '../../features/jobs/state/actions';
 import { logger } from '../../services/logger';
-import { didSignOutAction } from '../../store/auth/actions';
 import { exceedsPayloadSize, MAX_SOCKET_PAYLOAD_BYTES } from './payloadSize';
 import { socketEventHandlers } from './socketEventHandlers';
 
@@ -14,8 +13,9 @@ import { socketEventHandlers } from './socketEventHandlers';
  * The socket's events as store actions. The buffer grows: a handler emits several actions at once,
  * and events keep coming while one is being dispatched, so none may be dropped. A payload over the
  * size limit is dropped and the event handled as one without a payload (a work-day event still
- * lifts the loader). Events sent while the connection was down are lost, so each reconnect fetches
- * the open work day. Closing the channel removes its listeners from the socket.
+ * lifts the loader). The open work day may have changed while the app had no connection (it was
+ * shut, or the line was down, and those events are lost), so the opening and each reconnect fetch
+ * it. Closing the channel removes its listeners from the socket.
  */
 export const createSocketChannel = (socket: Socket): EventChannel<UnknownAction> =>
   eventChannel<UnknownAction>((emit) => {
@@ -35,12 +35,13 @@ export const createSocketChannel = (socket: Socket): EventChannel<UnknownAction>
       };
       return [event, listener] as const;
     });
-    const onReconnect = () => emit(getWorkDayAction());
+    const onConnected = () => emit(getWorkDayAction());
     for (const [event, listener] of listeners) socket.on(event, listener);
-    socket.io.on('reconnect', onReconnect);
+    socket.io.on('reconnect', onConnected);
+    onConnected();
     return () => {
       for (const [event, listener] of listeners) socket.off(event, listener);
-      socket.io.off('reconnect', onReconnect);
+      socket.io.off('reconnect', onConnected);
     };
   }, buffers.expanding<UnknownAction>());
 
@@ -55,11 +56,11 @@ function* dispatchEach(channel: EventChannel<UnknownAction>) {
   }
 }
 
-/** Feeds the socket's events into the store, one at a time in the order emitted, until sign-out. */
+/** Feeds the socket's events into the store, one at a time in the order emitted, until the session ends. */
 export function* watchSocketChanel(socket: Socket) {
   const channel = createSocketChannel(socket);
   try {
-    yield race({ signedOut: take(didSignOutAction), dispatching: call(dispatchEach, channel) });
+    yield call(dispatchEach, channel);
   } finally {
     // However the watcher ends, the socket goes with it: a connection never outlives its session.
     channel.close();

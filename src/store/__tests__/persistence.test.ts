@@ -5,6 +5,8 @@ import { take } from 'redux-saga/effects';
 import { jobOrder, openWorkDay } from '../../features/jobs/state/__fixtures__/records';
 import { setActiveJobsAction, setPendingJobsAction, setWorkDayAction } from '../../features/jobs/state/actions';
 import { initialJobState } from '../../features/jobs/state/jobReducer';
+import { STORED_OFFERS_LIMIT } from '../../features/jobs/state/storedJobState';
+import { setPayDetailsAction } from '../../features/pay/paySummary/actions';
 import { logger } from '../../services/logger';
 import { didSignInAction, setUserDocumentsAction } from '../auth/actions';
 import { initialAuthState } from '../auth/authReducer';
@@ -15,6 +17,9 @@ import { createAppStore } from '../createAppStore';
 import { loadingOffTransform, validatePersistedState } from '../persistence';
 import { fakeSecureStore } from '../testing/fakeSecureStore';
 import { startPersistedApp } from '../testing/persistedApp';
+import jobsFixture from '../../../server/fixtures/jobs.json';
+import { paySummaryOf } from '../../../server/src/payWeek';
+import { createDemoState } from '../../../server/src/state';
 import { until } from '../../../server/testing/jestStandIn';
 
 jest.mock(
@@ -255,5 +260,32 @@ describe('a restore slice by slice', () => {
     await app.persistor.flush();
     await until(() => error.mock.calls.length > 0);
     expect(error).toHaveBeenCalledWith('The state could not be written to the device storage', expect.any(Error));
+  });
+});
+
+describe('the size of the stored record', () => {
+  it('stays under 1 MB with a search of 1,000 offers and a full pay week, and keeps the first offers', async () => {
+    const offers = Array.from({ length: 1000 }, (_, index) => {
+      const offer = jobsFixture.offers[index % jobsFixture.offers.length];
+      return { ...offer, _id: `${offer._id.slice(0, 18)}${String(index).padStart(6, '0')}`, numericId: 5000 + index };
+    });
+    const standInState = createDemoState();
+    const driver = standInState.accounts.find((account) => account.email === 'driver@tavro.test')!;
+    const payWeek = paySummaryOf(standInState, driver._id);
+
+    const next = await restartAfter(
+      didSignInAction(newSession()),
+      setPendingJobsAction({ count: offers.length, data: offers } as never),
+      setPayDetailsAction(payWeek as never),
+    );
+
+    const stored = (await AsyncStorage.getItem(STORAGE_KEY)) ?? '';
+    expect(stored.length).toBeLessThan(1_000_000);
+    const { pendingJobs } = next.state().job;
+    expect(pendingJobs.count).toBe(1000);
+    expect(pendingJobs.data.map((job: { _id: string }) => job._id)).toEqual(
+      offers.slice(0, STORED_OFFERS_LIMIT).map(({ _id }) => _id),
+    );
+    expect(next.state().payDetails.workDaysForWeek).toHaveLength(payWeek.workDaysForWeek.length);
   });
 });

@@ -22,7 +22,6 @@ import { logger } from '../../services/logger';
 import { getFCMToken } from '../../services/push/fcmToken';
 import { takeLatest } from '../safeEffects';
 import { sagaExceptionHandler } from '../sagaExceptionHandler';
-import { endsWithSession } from '../sessionScope';
 import {
   didSignInAction,
   didSignOutAction,
@@ -138,9 +137,8 @@ export function* getUserDocumentsWorker() {
 }
 
 const handled = <A>(worker: (action: A) => unknown) => sagaExceptionHandler(worker, toggleAuthLoader);
-/** The driver's own records belong to the session that asked for them: a sign-out ends the fetch. */
-const handledInSession = <A>(worker: (action: A) => unknown) => endsWithSession(handled(worker));
 
+/** The sign-in forms and the sign-out: they belong to no session. */
 export function* authSaga() {
   yield takeLatest(signUpSocialAction, handled(signUpSocialWorker));
   yield takeLatest(signInSocialAction, handled(signInSocialWorker));
@@ -148,6 +146,10 @@ export function* authSaga() {
   yield takeLatest(getOtpCodeAction, handled(getOtpCodeWorker));
   yield takeLatest(signInByPhoneAction, handled(signInByPhoneWorker));
   yield takeLatest(signOutAction, handled(signOutWorker));
-  yield takeLatest(getUserAction, handledInSession(getUserWorker));
-  yield takeLatest(getUserDocumentsAction, handledInSession(getUserDocumentsWorker));
+}
+
+/** The driver's own records: a session worker. */
+export function* userSaga() {
+  yield takeLatest(getUserAction, handled(getUserWorker));
+  yield takeLatest(getUserDocumentsAction, handled(getUserDocumentsWorker));
 }

@@ -8,6 +8,7 @@ import { startStandInForTests, until } from '../../../../server/testing/jestStan
 import { emitToDriver } from '../../../../server/src/socket';
 import { openSession } from '../../../../server/src/state';
 import { jobSaga } from '../../../features/jobs/sagas/jobSaga';
+import { setWorkDayAction } from '../../../features/jobs/state/actions';
 import { openWorkDay } from '../../../features/jobs/state/__fixtures__/records';
 import { initialJobState, jobReducer } from '../../../features/jobs/state/jobReducer';
 import type { JobState } from '../../../features/jobs/types';
@@ -19,6 +20,7 @@ import { authReducer, initialAuthState } from '../../../store/auth/authReducer';
 import { authSaga } from '../../../store/auth/authSaga';
 import type { SignInAnswer } from '../../../store/auth/types';
 import { initialNotificationState, notificationReducer } from '../../../store/notification';
+import { sessionScope } from '../../../store/sessionScope';
 import { createRecordingStore } from '../../../store/testing/recordingStore';
 import { followRestCalls } from '../../testing/restAnswers';
 import { socketSaga } from '../socketSaga';
@@ -87,18 +89,28 @@ const createStore = ({ accessToken = '', job = {}, failingOn }: StoreSetup = {})
     },
     // Attached, so that stopping the test's root also closes its socket.
     saga: function* root() {
-      yield all([fork(authSaga), fork(jobSaga), fork(socketSaga)]);
+      yield all([fork(authSaga), fork(sessionScope, [jobSaga, socketSaga])]);
     },
   });
+  // The back end holds the day the phone holds: the work-day fetch of the opening keeps it.
+  if (job.workDay) {
+    standIn.planAnswer({ method: 'GET', path: 'time-sheet/driver/workDay', status: 200, body: job.workDay, times: 1 });
+  }
   return {
     ...recording,
     restore: () => recording.store.dispatch({ type: REHYDRATE, key: 'root' }),
-    /** Waits until the app's newest socket has its channel's listeners: events reach the store from then on. */
-    channelOpen: () =>
-      until(() => {
+    /**
+     * Waits until the app's newest socket has its channel's listeners (events reach the store from
+     * then on) and the work-day fetch of its opening has been answered.
+     */
+    channelOpen: async () => {
+      const fetched = recording.countOf('Set Active Work Day');
+      await until(() => {
         const socket = appSockets().at(-1);
         return Boolean(socket?.connected && socket.hasListeners('WorkDayUpdatedEvent'));
-      }),
+      });
+      await until(() => recording.countOf('Set Active Work Day') > fetched);
+    },
     /**
      * Events of one socket arrive in order: once a later marker event has reached the store, every
      * event sent before it has been handled.
@@ -174,8 +186,10 @@ describe('opening the channel', () => {
     });
     // Opened in the default namespace, although the base address ends in "/api".
     expect(socket.nsp.name).toBe('/');
-    // Before any screen has fetched anything.
-    expect(standIn.requests()).toEqual([]);
+    // Before any screen has fetched anything, the opening fetches the open work day, and nothing else.
+    expect(standIn.requests().map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET time-sheet/driver/workDay',
+    ]);
   });
 
   it('a sign-out while the connection is still being opened leaves no socket, and the next sign-in opens', async () => {
@@ -205,19 +219,28 @@ describe('opening the channel', () => {
     expect(serverSockets().map(queryOf)).toEqual([expect.objectContaining({ accessToken: first })]);
   });
 
-  it('fetches the open work day each time the connection comes back, as events sent meanwhile are lost', async () => {
+  it('fetches the open work day when the connection opens and each time it comes back, as events sent meanwhile are lost', async () => {
     const session = start({ accessToken: driverSession() });
     session.restore();
     await session.channelOpen();
-    expect(standIn.requests('GET', 'time-sheet/driver/workDay')).toEqual([]);
+    expect(standIn.requests('GET', 'time-sheet/driver/workDay')).toHaveLength(1);
 
-    for (const round of [1, 2]) {
+    for (const round of [2, 3]) {
       // The line drops under the socket, as when the phone loses its network; the client comes back by itself.
       serverSockets()[0].conn.close(true);
       await until(() => session.countOf('Get Active Work Day') === round, 5000);
       await until(() => standIn.requests('GET', 'time-sheet/driver/workDay').length === round);
     }
     expect(io).toHaveBeenCalledTimes(1);
+  });
+
+  it('a day the back end closed while the app was shut is closed after the restore', async () => {
+    const session = start({ accessToken: driverSession() });
+    session.store.dispatch(setWorkDayAction(openWorkDay()));
+    standIn.planAnswer({ method: 'GET', path: 'time-sheet/driver/workDay', status: 200, body: '', times: 1 });
+    session.restore();
+    await session.channelOpen();
+    expect(session.state().job.workDay).toBeNull();
   });
 });
 

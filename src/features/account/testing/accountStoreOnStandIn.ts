@@ -1,17 +1,12 @@
-import { all, fork } from 'redux-saga/effects';
-
 import type { startStandInForTests } from '../../../../server/testing/jestStandIn';
-import { authSaga } from '../../../store/auth/authSaga';
+import { sessionRootOf } from '../../../store/testing/sessionRoot';
 import { signedInAppStoreOnStandIn } from '../../../store/testing/signedInStoreOnStandIn';
 import { contactPersonSaga } from '../contactPerson/contactPersonSaga';
 import { notificationSettingsSaga } from '../notificationSettings/notificationSettingsSaga';
 
 type StandIn = ReturnType<typeof startStandInForTests>;
 
-function* accountWorkers() {
-  // Attached, so that stopping the store's root also stops them.
-  yield all([fork(authSaga), fork(contactPersonSaga), fork(notificationSettingsSaga)]);
-}
+const accountWorkers = sessionRootOf([contactPersonSaga, notificationSettingsSaga]);
 
 /**
  * The app's reducers with the session and account workers, signed in at the stand-in as the

@@ -29,7 +29,6 @@ import { ENotificationPlace, resetNotificationAction } from '../../../store/noti
 import { takeLatest, takeLatestPer } from '../../../store/safeEffects';
 import type { ExceptionHandlerOptions } from '../../../store/sagaExceptionHandler';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
-import { endsWithSession } from '../../../store/sessionScope';
 import {
   addStopAction,
   clockInAction,
@@ -238,9 +237,8 @@ const SHIFT_BANNER_LOADER_OFF_ON_FAILURE: ExceptionHandlerOptions = {
   notification: ENotificationPlace.SHIFT,
 };
 
-// Every job worker belongs to the session that started it: a sign-out ends it.
 const handled = <A>(worker: (action: A) => unknown, options?: ExceptionHandlerOptions) =>
-  endsWithSession(sagaExceptionHandler(worker, toggleJobLoader, options));
+  sagaExceptionHandler(worker, toggleJobLoader, options);
 
 type FavouriteAction = ReturnType<typeof markOrderAsFavouriteAction> | ReturnType<typeof unmarkOrderAsFavouriteAction>;
 

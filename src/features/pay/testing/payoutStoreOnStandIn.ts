@@ -1,7 +1,5 @@
-import { all, fork } from 'redux-saga/effects';
-
 import type { startStandInForTests } from '../../../../server/testing/jestStandIn';
-import { authSaga } from '../../../store/auth/authSaga';
+import { sessionRootOf } from '../../../store/testing/sessionRoot';
 import { signedInAppStoreOnStandIn } from '../../../store/testing/signedInStoreOnStandIn';
 import { paymentFlowSaga } from '../paymentFlow/paymentFlowSaga';
 
@@ -10,10 +8,7 @@ type StandIn = ReturnType<typeof startStandInForTests>;
 /** Marks where an alert was shown among the recorded actions. */
 export const ALERT_MARK = '(alert shown)';
 
-function* payoutWorkers() {
-  // Attached, so that cancelling the root also stops them (and closes what they hold open).
-  yield all([fork(authSaga), fork(paymentFlowSaga)]);
-}
+const payoutWorkers = sessionRootOf([paymentFlowSaga]);
 
 /**
  * The app's reducers with the session and payout workers, signed in at the stand-in as the account

@@ -16,8 +16,8 @@ import {
   signUpSocialAction,
 } from '../actions';
 import { authReducer, initialAuthState } from '../authReducer';
-import { authSaga } from '../authSaga';
 import { createRecordingStore } from '../../testing/recordingStore';
+import { sessionRootOf } from '../../testing/sessionRoot';
 
 jest.mock('../../../api/settings', () =>
   jest
@@ -39,7 +39,7 @@ const DISPATCHER = { email: 'dispatcher@tavro.test', password: 'DemoDispatcher#2
 const LAST_LOGIN = { location: 'Dallas, TX', device: 'Pixel 8', locale: 'EN', osBrand: OsBrandEnum.android };
 
 const createStore = () => {
-  const recording = createRecordingStore({ reducers: { auth: authReducer }, saga: authSaga });
+  const recording = createRecordingStore({ reducers: { auth: authReducer }, saga: sessionRootOf([]) });
   const auth = () => recording.state().auth;
   /** Waits until the session workers have let go of the loader. */
   const settled = async () => {

@@ -1,7 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { all, fork } from 'redux-saga/effects';
 
 import { emitToDriver } from '../../../../../server/src/socket';
 import { openSession, userRecordOf } from '../../../../../server/src/state';
@@ -13,9 +12,9 @@ import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../../store/auth/actions';
 import { signInAnswerOf } from '../../../../store/auth/sessionRecords';
-import { authSaga } from '../../../../store/auth/authSaga';
 import { rootReducer } from '../../../../store/rootReducer';
 import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { getWorkDayAction } from '../../../jobs/state/actions';
 import { getVerificationProgressAction } from '../../verificationProgress/actions';
@@ -47,10 +46,7 @@ describe('"Complete Application" against the stand-in', () => {
   it('closes once the completed application reaches the app through the socket and the progress it refetches', async () => {
     const { store, actions, task } = createRecordingStore({
       rootReducer,
-      saga: function* workers() {
-        // Attached, so that cancelling the root also stops them (and closes what they hold open).
-        yield all([fork(authSaga), fork(socketSaga), fork(verificationProgressSaga)]);
-      },
+      saga: sessionRootOf([socketSaga, verificationProgressSaga]),
     });
 
     try {

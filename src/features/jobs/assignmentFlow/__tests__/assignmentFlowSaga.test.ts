@@ -1,10 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, fork } from 'redux-saga/effects';
 
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { showAlert } from '../../../../services/alert';
 import { didSignOutAction, getUserAction, setUserAction } from '../../../../store/auth/actions';
-import { authSaga } from '../../../../store/auth/authSaga';
+import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 import { signedInStoreOnStandIn } from '../../../../store/testing/signedInStoreOnStandIn';
 import {
   requestApproveFleetJobRequestAction,
@@ -47,10 +46,7 @@ const INVITATION_ID = '67d0a1b2c3d4e5f6a7b8d901';
 const REQUEST_ID = '67d0a1b2c3d4e5f6a7b8c902';
 const ASSIGNMENTS = 'job-order/driver/assignments';
 
-function* authAndFlowWorkers() {
-  // Attached, so that stopping the store's root after each test also stops them.
-  yield all([fork(authSaga), fork(assignmentFlowSaga)]);
-}
+const authAndFlowWorkers = sessionRootOf([assignmentFlowSaga]);
 
 let stop: (() => void) | undefined;
 beforeEach(() => jest.mocked(showAlert).mockClear());

@@ -1,5 +1,6 @@
 import type { startStandInForTests } from '../../../../../server/testing/jestStandIn';
 import { notificationReducer } from '../../../../store/notification';
+import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 import { signedInStoreOnStandIn } from '../../../../store/testing/signedInStoreOnStandIn';
 import { jobReducer } from '../../state/jobReducer';
 import { jobSaga } from '../jobSaga';
@@ -7,10 +8,10 @@ import { jobSaga } from '../jobSaga';
 type StandIn = ReturnType<typeof startStandInForTests>;
 
 /**
- * A real store with the session, job and banner slices and the job workers, signed in at the
- * stand-in as the account with the given e-mail; every action that reaches it is recorded.
+ * A real store with the session, job and banner slices and the job workers in the session scope,
+ * signed in at the stand-in as the account with the given e-mail; every action that reaches it is recorded.
  */
-export const signedInJobStore = (standIn: StandIn, email: string, saga: () => Generator = jobSaga) =>
+export const signedInJobStore = (standIn: StandIn, email: string, saga: () => Generator = sessionRootOf([jobSaga])) =>
   signedInStoreOnStandIn(standIn, email, {
     reducers: { job: jobReducer, notification: notificationReducer },
     saga,
