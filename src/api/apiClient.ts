@@ -60,6 +60,7 @@ async function request<T>(
   checkAuth: boolean,
   headers: Record<string, string> = headersFor(body),
 ): Promise<ApiResult<T>> {
+  const askingSession = currentAccessToken();
   const answer = await fetchWithTimeLimit<Answer>(
     {
       url,
@@ -75,7 +76,9 @@ async function request<T>(
   );
 
   if (answer.sessionEnded) {
-    dispatchToSession(didSignOutAction());
+    // Only the session that asked ends: a late refusal of a signed-out driver's call must not sign
+    // out the next driver on the phone.
+    if (currentAccessToken() === askingSession) dispatchToSession(didSignOutAction());
     throw createSessionEndMarker();
   }
 

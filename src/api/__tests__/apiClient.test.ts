@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { startStandInForTests } from '../../../server/testing/jestStandIn';
+import { startStandInForTests, until } from '../../../server/testing/jestStandIn';
 import { didSignInAction, didSignOutAction } from '../../store/auth/actions';
 import { authReducer } from '../../store/auth/authReducer';
 import { apiClient, isSessionEndMarker } from '../apiClient';
@@ -196,6 +196,21 @@ describe('answers', () => {
     expect(isSessionEndMarker(failure)).toBe(true);
     expect(dispatched).toContain(didSignOutAction.type);
     expect(store.getState().auth.accessToken).toBe('');
+  });
+
+  it('a refusal that comes after its session ended leaves the next session alone', async () => {
+    const { store, dispatched } = createStore();
+    await signIn(store);
+    standIn.planDelay({ method: 'GET', path: 'user', delayMs: 100, times: 1 });
+    standIn.planAnswer({ method: 'GET', path: 'user', status: 401, body: { message: 'Unauthorized' } });
+    const late = failureOf(apiClient.get('user'));
+    await until(() => standIn.requests('GET', 'user').length === 1);
+    store.dispatch(didSignOutAction());
+    const next = await signIn(store);
+
+    expect(await late).toEqual({ hideError: true });
+    expect(dispatched.filter((type) => type === didSignOutAction.type)).toHaveLength(1);
+    expect(store.getState().auth.accessToken).toBe(next);
   });
 
   it('ends the session on a 401 of the sign-in call itself', async () => {
