@@ -4,12 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { WEB_URL } from '../../../api/settings';
 import { logger } from '../../../services/logger';
 import { LoadingOverlay } from '../../../ui/components';
-import type { AppWebViewHandle, AppWebViewProps, WebViewLoadEnd, WebViewPageMessage } from '../../../ui/webView';
+import type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  WebViewLoadEnd,
+  WebViewNavigationChange,
+  WebViewPageMessage,
+} from '../../../ui/webView';
 import { AppWebView, originOf } from '../../../ui/webView';
+import { channelSealScript, newSealKey } from './channelSeal';
 import { handleMessage } from './handleMessage';
 import { makeSessionInjection, scriptBeforeContent, sessionMessageText } from './protocol';
 import type { ETheme, SessionInjectionInput, WebBridgeSubscriptions } from './types';
-import { isWebApplicationOrigin } from './webAppOrigin';
+import { isUnderWebApplication } from './webAppOrigin';
 
 export interface WebBridgeProps extends Omit<
   AppWebViewProps,
@@ -30,14 +37,15 @@ export interface WebBridgeProps extends Omit<
 const NO_SUBSCRIPTIONS: WebBridgeSubscriptions = {};
 
 /**
- * Hands the session to the page, only when it is a page of the web application: a first load that
- * ended elsewhere (a redirect, a captive portal) gets nothing. A phone's web view runs the session
- * script inside the page; a browser frame can only be posted to, and the browser delivers the
- * message only while the frame shows a page of that origin.
+ * Hands the session to the page, only when the first load ended on a page of the web application
+ * (its origin and path): a load that ended elsewhere (a redirect, a captive portal, another page of
+ * the same site) gets nothing. A phone's web view runs the session script inside the page; a browser
+ * frame can only be posted to, and the browser delivers the message only while the frame shows a
+ * page of that origin.
  */
 const handOverSession = (webView: AppWebViewHandle | null, { url }: WebViewLoadEnd, session: SessionInjectionInput) => {
   const webOrigin = originOf(WEB_URL);
-  if (!webView || webOrigin === null || !isWebApplicationOrigin(url, WEB_URL)) {
+  if (!webView || webOrigin === null || !isUnderWebApplication(url, WEB_URL)) {
     logger.warn(`The session was not handed to a page outside the web application (${originOf(url) ?? 'no origin'})`);
     return;
   }
@@ -57,14 +65,32 @@ const WebBridgeView = (props: WebBridgeProps) => {
     customLoader,
     redirectPathAfterLogin,
     subscriptions = NO_SUBSCRIPTIONS,
+    onNavigationChange,
     ...webViewProps
   } = initialProps;
   const [loading, setLoading] = useState(true);
   const webView = useRef<AppWebViewHandle>(null);
   const sessionHandedOver = useRef(false);
+  // The key of the page's sealed channel (`channelSeal`): made here, known to no page of another
+  // origin. The seal is run before each page's content, where the platform's channel is already there.
+  const [sealKey] = useState(newSealKey);
+  const webOrigin = originOf(WEB_URL);
+  const sealScript = webOrigin === null ? '' : channelSealScript(sealKey, webOrigin);
+  // The web view's top page, followed from its navigation events: messages are heard only while it
+  // is a page of the web application. At first it is the page the web view was sent to.
+  const topPageUrl = useRef(webViewProps.source.uri);
+
+  const onNavigation = useCallback(
+    (change: WebViewNavigationChange) => {
+      topPageUrl.current = change.url;
+      onNavigationChange?.(change);
+    },
+    [onNavigationChange],
+  );
 
   const onLoadEnd = useCallback(
     (loadEnd: WebViewLoadEnd) => {
+      topPageUrl.current = loadEnd.url;
       if (sessionHandedOver.current) return;
       sessionHandedOver.current = true;
       setLoading(false);
@@ -75,8 +101,9 @@ const WebBridgeView = (props: WebBridgeProps) => {
   );
 
   const onMessage = useCallback(
-    (message: WebViewPageMessage) => void handleMessage(message, subscriptions),
-    [subscriptions],
+    (message: WebViewPageMessage) =>
+      void handleMessage(message, subscriptions, { sealKey, topPageUrl: topPageUrl.current }),
+    [subscriptions, sealKey],
   );
 
   return (
@@ -85,7 +112,8 @@ const WebBridgeView = (props: WebBridgeProps) => {
         {...webViewProps}
         ref={webView}
         incognito={incognito}
-        scriptBeforeContent={scriptBeforeContent(incognito)}
+        scriptBeforeContent={`${scriptBeforeContent(incognito)}${sealScript}`}
+        onNavigationChange={onNavigation}
         onLoadEnd={onLoadEnd}
         onMessage={onMessage}
       />

@@ -1,4 +1,6 @@
+export { channelSealScript, openSeal } from './channelSeal';
 export { DRIVER_ACCOUNT_CREATED_EVENT, handleMessage } from './handleMessage';
+export type { BridgeView } from './handleMessage';
 export { makeSessionInjection, parseMessage, scriptBeforeContent, sessionMessageText } from './protocol';
 export { readRegisteredSignIn, readSocialProvider } from './signUpMessages';
 export { EOutputMessage, ETheme } from './types';
@@ -11,4 +13,5 @@ export type {
 } from './types';
 export { WebBridge } from './WebBridge';
 export type { WebBridgeProps } from './WebBridge';
-export { isFromWebApplication, isWebApplicationOrigin } from './webAppOrigin';
+export { isFromWebApplication, isUnderWebApplication } from './webAppOrigin';
+export type { MessageSource } from './webAppOrigin';

@@ -27,11 +27,12 @@ describe('the web bridge', () => {
   it('marks the page as in the app before its scripts, privately unless told, and hands the session over once', async () => {
     await render(<WebBridge source={{ uri: PAGE }} token="token-1" theme={ETheme.LIGHT} language="en" />);
     const view = fakeWebViews.latest();
-    expect(view.props).toMatchObject({
-      source: { uri: PAGE },
-      incognito: true,
-      scriptBeforeContent: 'window.isRNWebView=true;window.localStorage.clear();',
-    });
+    expect(view.props).toMatchObject({ source: { uri: PAGE }, incognito: true });
+    // The mark first, then the seal of the page's channel (run and tested in the phones' test).
+    expect(view.props.scriptBeforeContent).toMatch(
+      /^window\.isRNWebView=true;window\.localStorage\.clear\(\);\(function/,
+    );
+    expect(view.props.scriptBeforeContent).toContain('window.location.origin !== "https://web.tavro.test"');
     expect(loadingLayer()).not.toBeNull();
     expect(view.injectedScripts).toEqual([]);
 
@@ -48,10 +49,8 @@ describe('the web bridge', () => {
 
   it('keeps the storage of a page that is not private', async () => {
     await render(<WebBridge source={{ uri: PAGE }} incognito={false} />);
-    expect(fakeWebViews.latest().props).toMatchObject({
-      incognito: false,
-      scriptBeforeContent: 'window.isRNWebView=true;',
-    });
+    expect(fakeWebViews.latest().props.incognito).toBe(false);
+    expect(fakeWebViews.latest().props.scriptBeforeContent).toMatch(/^window\.isRNWebView=true;\(function/);
   });
 
   it('keeps the page, token and handlers of its first render', async () => {
@@ -103,6 +102,7 @@ describe('the web bridge', () => {
   it.each([
     ['a captive portal', 'http://portal.hotel-wifi.test/login?continue=web.tavro.test'],
     ['another scheme of the same host', 'http://web.tavro.test/app/driver/onboarding'],
+    ['another page of the same site', 'https://web.tavro.test/outside/evil'],
   ])('hands no session to %s the first load ended on', async (_case, url) => {
     await render(<WebBridge source={{ uri: PAGE }} token="token-1" />);
     const view = fakeWebViews.latest();
@@ -126,5 +126,32 @@ describe('the web bridge', () => {
     );
     await act(() => view.postFromPage(json('FUNDING_SOURCE_CREATED', 'fs_own')));
     expect(onCreated.mock.calls).toEqual([['fs_own']]);
+  });
+
+  it('hears a page named by its origin alone only while the top page is one of the application', async () => {
+    const onCreated = jest.fn();
+    const onNavigationChange = jest.fn();
+    await render(
+      <WebBridge
+        source={{ uri: PAGE }}
+        onNavigationChange={onNavigationChange}
+        subscriptions={{ [EOutputMessage.INPUT_FUNDING_SOURCE_CREATED]: onCreated }}
+      />,
+    );
+    const view = fakeWebViews.latest();
+    const fromOrigin = (id: string) =>
+      view.deliver({
+        data: json('FUNDING_SOURCE_CREATED', id),
+        origin: 'https://web.tavro.test',
+        sender: { kind: 'frameOrigin' },
+      });
+
+    await act(() => view.navigate('https://web.tavro.test/outside/evil'));
+    await act(() => fromOrigin('fs_outside'));
+    await act(() => view.finishLoad({ url: 'https://web.tavro.test/app/driver/addBankAccount' }));
+    await act(() => fromOrigin('fs_back'));
+    expect(onCreated.mock.calls).toEqual([['fs_back']]);
+    // The caller still follows the page.
+    expect(onNavigationChange).toHaveBeenCalledWith({ url: 'https://web.tavro.test/outside/evil' });
   });
 });
