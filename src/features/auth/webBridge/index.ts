@@ -1,7 +1,7 @@
-export { channelSealScript, openSeal } from './channelSeal';
+export { channelSeal, openSeal } from './channelSeal';
 export { DRIVER_ACCOUNT_CREATED_EVENT, handleMessage } from './handleMessage';
 export type { BridgeView } from './handleMessage';
-export { makeSessionInjection, parseMessage, scriptBeforeContent, sessionMessageText } from './protocol';
+export { inTopFrameOf, makeSessionInjection, parseMessage, scriptBeforeContent, sessionMessageText } from './protocol';
 export { readRegisteredSignIn, readSocialProvider } from './signUpMessages';
 export { EOutputMessage, ETheme } from './types';
 export type {

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { FakeWebView } from '../../../../ui/webView/testing/fakeWebView';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
-import { makeSessionInjection } from '../protocol';
+import { sessionMessageText } from '../protocol';
+import { sessionsHandedTo } from '../testing/pageScripts';
+import type { SessionInjectionInput } from '../types';
 import { EOutputMessage, ETheme } from '../types';
 import { WebBridge } from '../WebBridge';
 
@@ -22,35 +25,38 @@ beforeEach(() => {
 afterAll(() => warnings.mockRestore());
 
 const loadingLayer = () => screen.queryByLabelText('Loading');
+/** The sessions the scripts run in the page posted in its top frame, as the page reads them. */
+const sessionsOf = (view: FakeWebView) => sessionsHandedTo(view.injectedScripts, PAGE);
+const session = (input: SessionInjectionInput) => JSON.parse(sessionMessageText(input));
 
 describe('the web bridge', () => {
   it('marks the page as in the app before its scripts, privately unless told, and hands the session over once', async () => {
     await render(<WebBridge source={{ uri: PAGE }} token="token-1" theme={ETheme.LIGHT} language="en" />);
     const view = fakeWebViews.latest();
-    expect(view.props).toMatchObject({ source: { uri: PAGE }, incognito: true });
-    // The mark first, then the seal of the page's channel (run and tested in the phones' test).
-    expect(view.props.scriptBeforeContent).toMatch(
-      /^window\.isRNWebView=true;window\.localStorage\.clear\(\);\(function/,
-    );
-    expect(view.props.scriptBeforeContent).toContain('window.location.origin !== "https://web.tavro.test"');
+    expect(view.props).toMatchObject({
+      source: { uri: PAGE },
+      incognito: true,
+      scriptBeforeContent: 'window.isRNWebView=true;window.localStorage.clear();',
+    });
     expect(loadingLayer()).not.toBeNull();
     expect(view.injectedScripts).toEqual([]);
 
     await act(() => view.finishLoad());
     expect(loadingLayer()).toBeNull();
-    expect(view.injectedScripts).toEqual([
-      makeSessionInjection({ token: 'token-1', theme: ETheme.LIGHT, language: 'en' }),
-    ]);
+    expect(sessionsOf(view)).toEqual([session({ token: 'token-1', theme: ETheme.LIGHT, language: 'en' })]);
 
-    // A second page load in the same bridge sends nothing more.
+    // A second page load in the same bridge seals its channel again, and sends no session.
     await act(() => view.finishLoad({ url: `${PAGE}/step-2` }));
-    expect(view.injectedScripts).toHaveLength(1);
+    expect(view.injectedScripts).toHaveLength(2);
+    expect(sessionsOf(view)).toHaveLength(1);
   });
 
   it('keeps the storage of a page that is not private', async () => {
     await render(<WebBridge source={{ uri: PAGE }} incognito={false} />);
-    expect(fakeWebViews.latest().props.incognito).toBe(false);
-    expect(fakeWebViews.latest().props.scriptBeforeContent).toMatch(/^window\.isRNWebView=true;\(function/);
+    expect(fakeWebViews.latest().props).toMatchObject({
+      incognito: false,
+      scriptBeforeContent: 'window.isRNWebView=true;',
+    });
   });
 
   it('keeps the page, token and handlers of its first render', async () => {
@@ -75,7 +81,7 @@ describe('the web bridge', () => {
     expect(view.props.source.uri).toBe(PAGE);
 
     await act(() => view.finishLoad());
-    expect(view.injectedScripts).toEqual([makeSessionInjection({ token: 'token-1' })]);
+    expect(sessionsOf(view)).toEqual([session({ token: 'token-1' })]);
     await act(() => view.postFromPage(json('FUNDING_SOURCE_CREATED', 'fs_1')));
     expect(first).toHaveBeenCalledWith('fs_1');
     expect(later).not.toHaveBeenCalled();
@@ -96,7 +102,7 @@ describe('the web bridge', () => {
     const view = fakeWebViews.latest();
     await act(() => view.finishLoad({ success: false }));
     expect(loadingLayer()).toBeNull();
-    expect(view.injectedScripts).toHaveLength(1);
+    expect(sessionsOf(view)).toHaveLength(1);
   });
 
   it.each([
@@ -112,7 +118,7 @@ describe('the web bridge', () => {
     expect(warnings).toHaveBeenCalledWith(expect.stringMatching(/^The session was not handed/));
     // Not at a later load either: the session goes out at the first load end or never.
     await act(() => view.finishLoad());
-    expect(view.injectedScripts).toEqual([]);
+    expect(sessionsOf(view)).toEqual([]);
   });
 
   it('hears only pages of the web application', async () => {

@@ -2,18 +2,23 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import type { FakePageWindow } from '../testing/pageScripts';
+import { pageWindow, runInPage, sessionsHandedTo } from '../testing/pageScripts';
 import { EOutputMessage } from '../types';
 import { WebBridge } from '../WebBridge';
 
 // The bridge over the real web view of Android and iOS: only the platform view under it is a stand-in.
 jest.unmock('../../../../ui/webView/AppWebView');
 
-const mockView: { props: Record<string, unknown> } = { props: {} };
+const mockView: { props: Record<string, unknown>; injected: string[] } = { props: {}, injected: [] };
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const WebView = forwardRef((props: Record<string, unknown>, ref) => {
     mockView.props = props;
-    useImperativeHandle(ref, () => ({ injectJavaScript: () => undefined, postMessage: () => undefined }));
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => mockView.injected.push(script),
+      postMessage: () => undefined,
+    }));
     return null;
   });
   return { WebView };
@@ -32,32 +37,21 @@ const MESSAGE = JSON.stringify({ type: 'FUNDING_SOURCE_CREATED', payload: 'fs_1'
 const setPlatform = (os: string) => Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
 const platformAtStart = Platform.OS;
 
-/** A window for the bridge's early script: its location's origin, whether it is the top frame, and the platform's channel. */
-const pageWindow = (origin: string, isTop = true) => {
-  const posted: string[] = [];
-  const channel = { postMessage: (data: string) => posted.push(data) };
-  const window: Record<string, unknown> = {
-    location: { origin },
-    localStorage: { clear: () => undefined },
-    ReactNativeWebView: channel,
-  };
-  window.top = isTop ? window : {};
-  return { window, channel, posted };
-};
-
-/** Runs the script the web view runs before the page's content, as the page's window would. */
-const runEarlyScript = (window: Record<string, unknown>) =>
-  new Function('window', mockView.props.injectedJavaScriptBeforeContentLoaded as string)(window);
+/** Runs every script the web view was told to run in a page, as that page's window would. */
+const runInjectedScripts = (page: FakePageWindow) => mockView.injected.forEach((script) => runInPage(script, page));
 
 /** What the top frame of the web application hands the platform when its page posts the text. */
 const postedThroughTopFrame = (text: string): string => {
   const page = pageWindow(ORIGIN);
-  runEarlyScript(page.window);
+  runInjectedScripts(page);
   (page.window.ReactNativeWebView as { postMessage: (data: string) => void }).postMessage(text);
-  return page.posted[0];
+  return page.sentToApp[0];
 };
 
 const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+beforeEach(() => {
+  mockView.injected = [];
+});
 afterEach(() => {
   setPlatform(platformAtStart);
   warnings.mockClear();
@@ -147,21 +141,33 @@ describe("the page's sealed channel", () => {
   beforeEach(() => openBridge());
 
   it.each([
-    ['a frame inside the page', pageWindow(ORIGIN, false)],
+    ['a frame inside the page', pageWindow(ORIGIN, { isTop: false })],
     ['the top frame of another site', pageWindow('https://evil.test')],
-  ])('is not made in %s, which keeps the platform channel and never sees the key', (_case, page) => {
-    runEarlyScript(page.window);
+  ])('is not made in %s, which keeps the platform channel and gets no session', (_case, page) => {
+    runInjectedScripts(page);
     expect(page.window.ReactNativeWebView).toBe(page.channel);
-    expect(page.window.isRNWebView).toBe(true);
+    expect(page.postedToPage).toEqual([]);
   });
 
-  it('seals each message once, also when the script runs again in the same page', () => {
+  it('is made in the top frame of the application, with its session, and seals each message once', () => {
+    expect(sessionsHandedTo(mockView.injected, PAGE)).toHaveLength(1);
     const page = pageWindow(ORIGIN);
-    runEarlyScript(page.window);
-    runEarlyScript(page.window);
+    // Again, as at a later load end of the same page.
+    runInjectedScripts(page);
+    runInjectedScripts(page);
     (page.window.ReactNativeWebView as { postMessage: (data: unknown) => void }).postMessage(MESSAGE);
-    expect(page.posted).toHaveLength(1);
-    const sealed = JSON.parse(page.posted[0]);
-    expect(sealed).toEqual({ bridgeSeal: expect.stringMatching(/^[0-9a-f]{32}$/), data: MESSAGE });
+    expect(page.sentToApp).toHaveLength(1);
+    expect(JSON.parse(page.sentToApp[0])).toEqual({
+      bridgeSeal: expect.stringMatching(/^[0-9a-f]{32}$/),
+      data: MESSAGE,
+    });
+  });
+
+  it("keeps its key out of the script run before the content of every page, other sites' included", () => {
+    const [key] = /[0-9a-f]{32}/.exec(mockView.injected[0]) ?? [];
+    expect(key).toBeDefined();
+    expect(mockView.props.injectedJavaScriptBeforeContentLoaded).toBe(
+      'window.isRNWebView=true;window.localStorage.clear();',
+    );
   });
 });
