@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Frame, FrameLocator, Page } from '@playwright/test';
 
 import accounts from '../server/fixtures/accounts.json';
 import { addBankPage, expect, openPaymentMethods, openSignedIn, recordedRequests, test } from './fixtures';
@@ -76,6 +76,31 @@ test.describe('the web application pages', () => {
 
 const addCardPage = (page: Page) => page.frameLocator('iframe[title="Add a debit card"]');
 
+const addBankAccount = async (page: Page, bankName: string) => {
+  await page.getByRole('button', { name: 'Add Bank', exact: true }).click();
+  const bankPage = addBankPage(page);
+  await bankPage.getByLabel('Bank name').fill(bankName);
+  await bankPage.getByLabel('Routing number').fill('111000025');
+  await bankPage.getByLabel('Account number').fill('000123456789');
+  // Enabled once the page has the driver's session.
+  await bankPage.getByRole('button', { name: 'Add bank account' }).click();
+  await expect(page.getByTestId('bank-item')).toContainText(bankName);
+};
+
+/** The session messages a frame has received, recorded from its first script on (see `recordSessionMessages`). */
+const sessionsHeardBy = (frame: Frame) =>
+  frame.evaluate(() => (window as { sessionsHeard?: string[] }).sessionsHeard ?? []);
+
+/** Every frame of the page records the session messages it receives. */
+const recordSessionMessages = (page: Page) =>
+  page.addInitScript(() => {
+    window.addEventListener('message', (event) => {
+      if (typeof event.data !== 'string' || !event.data.includes('"SET_SESSION"')) return;
+      const recorder = window as { sessionsHeard?: string[] };
+      recorder.sessionsHeard = [...(recorder.sessionsHeard ?? []), event.data];
+    });
+  });
+
 test.describe('the payout methods', () => {
   test('"Add Bank" adds a bank account through its page, the list shows it with a card, and "remove" removes it', async ({
     page,
@@ -117,6 +142,54 @@ test.describe('the payout methods', () => {
     await expect(page.getByTestId('card-item')).toContainText('●●●● 1111');
     const removals = await recordedRequests(baseURL ?? '', 'DELETE', 'payment/fundingSource/*');
     expect(removals).toHaveLength(1);
+  });
+
+  test('a bank account its page posts twice is registered once', async ({ page, baseURL, control: _control }) => {
+    await openSignedIn(page, baseURL ?? '');
+    await openPaymentMethods(page);
+    await addBankAccount(page, 'Lone Star Credit Union');
+    const [registration] = await recordedRequests(baseURL ?? '', 'POST', 'payment/createPaymentFundingSource/*');
+    const paymentApiId = registration.url.split('/').pop();
+
+    const bankFrame = page.frames().find((frame) => frame.url().endsWith('/web/driver/addBankAccount'));
+    if (!bankFrame) throw new Error('The bank page is not in a frame');
+    const dropped = page.waitForEvent('console', (message) => message.text().includes('registered already'));
+    // The page posts the same id again, as a page that sends its message twice would.
+    await bankFrame.evaluate((id) => {
+      (window as unknown as { postToApp: (type: string, payload: unknown) => void }).postToApp(
+        'FUNDING_SOURCE_CREATED',
+        id,
+      );
+    }, paymentApiId);
+    await dropped;
+
+    expect(await recordedRequests(baseURL ?? '', 'POST', 'payment/createPaymentFundingSource/*')).toHaveLength(1);
+    await expect(page.getByTestId('bank-item')).toHaveCount(1);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
+  test('a payout page sent on to another page of the same site gets no session', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    await recordSessionMessages(page);
+    // The bank page's address answers with a redirect out of the web application's path.
+    await page.route('**/web/driver/addBankAccount', (route) =>
+      route.fulfill({ status: 302, headers: { location: '/outside/training/' } }),
+    );
+    const refused = page.waitForEvent('console', (message) => message.text().startsWith('The session was not handed'));
+    await openSignedIn(page, baseURL ?? '');
+    await openPaymentMethods(page);
+    await refused;
+
+    const sentOn = page.frames().find((frame) => frame.url().endsWith('/outside/training/'));
+    if (!sentOn) throw new Error('The bank page was not sent on');
+    expect(await sessionsHeardBy(sentOn)).toEqual([]);
+    // The card page, of the web application, has its session.
+    await expect(addCardPage(page).getByRole('button', { name: 'Add debit card' })).toBeEnabled();
+    const cardFrame = page.frames().find((frame) => frame.url().endsWith('/web/driver/addDebitCard'));
+    expect(await sessionsHeardBy(cardFrame!)).toHaveLength(1);
   });
 });
 

@@ -10,7 +10,8 @@ const PHONE_TEXT = /^\+?[\d\s().-]+$/;
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 // Blanks and control characters never belong in an address; a platform may cut or reinterpret there.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
-const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+([/?#].*)?$/i;
+// No user info before the host ("https://tavro.test@evil.test/"): a way to dress one host as another.
+const WEB_ADDRESS = /^https?:\/\/[^/?#\s@]+([/?#].*)?$/i;
 // The number part of a "tel:" or "sms:" address, before any parameters or message body.
 const DIALABLE = /^\+?[\d().-]*\d[\d().-]*$/;
 
@@ -44,7 +45,8 @@ const isLinkScheme = (scheme: string | null): scheme is LinkScheme =>
 /**
  * The link rule. Links come from outside (the back end, a job's notes), so only web, phone,
  * text-message and e-mail addresses are opened: a valid phone number becomes a "tel:" address, and
- * anything else (javascript:, data:, intent:, file:, unknown schemes, malformed addresses) gives null.
+ * anything else (javascript:, data:, intent:, file:, unknown schemes, malformed addresses, web
+ * addresses with user info) gives null.
  */
 export const toOpenableLink = (text: string): OpenableLink | null => {
   const phone = internationalPhone(text);

@@ -1,18 +1,36 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
+  ShouldStartLoadRequest,
   WebViewErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { openLink } from '../../services/linking';
+import { addressForLog } from '../../services/linking/addressForLog';
 import { logger } from '../../services/logger';
+import { loadDecision } from './loadDecision';
+import { nativePageMessage } from './nativeMessage';
 import { mayDeliverTo, originOf } from './pageOrigin';
 import type { AppWebViewHandle, AppWebViewProps, NativeWebViewHandle } from './types';
 
 const isFailure = (event: WebViewNavigationEvent | WebViewErrorEvent): event is WebViewErrorEvent =>
   'code' in event.nativeEvent;
+
+// Every address reaches `decideLoad`: react-native-webview hands an address its own list refuses
+// straight to the operating system (Linking.openURL), past the app's link opener.
+const EVERY_ORIGIN = ['*'];
+
+/** Whether the web view loads the address; a call, text message or e-mail goes to the link opener. */
+const decideLoad = ({ url }: ShouldStartLoadRequest): boolean => {
+  const decision = loadDecision(url);
+  if (decision === 'handToLinkOpener') openLink(url);
+  else if (decision === 'refuse') logger.warn(`The web view refused to load ${addressForLog(url)}`);
+  return decision === 'loadInside';
+};
 
 /** The platform web view of Android and iOS behind the app's one web-view interface. */
 export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
@@ -53,6 +71,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     [onLoadEnd],
   );
 
+  // Called at the start and at the end of each top-level load, with the top page's address.
   const handleNavigation = useCallback(
     (navigation: WebViewNavigation) => {
       pageAddress.current = navigation.url;
@@ -63,7 +82,7 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
 
   const handleMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
-      onMessage?.({ data: nativeEvent.data, origin: originOf(nativeEvent.url) ?? '', url: nativeEvent.url });
+      onMessage?.(nativePageMessage(nativeEvent.data, nativeEvent.url, Platform.OS));
     },
     [onMessage],
   );
@@ -72,6 +91,12 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
     <WebView
       ref={webView}
       source={source}
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={decideLoad}
+      // Android: a link or script that asks for a new window loads here, through the same decision.
+      // The library's extra window has no client of its own, so Android would hand its address to
+      // whichever app claims it.
+      setSupportMultipleWindows={false}
       onLoadEnd={handleLoadEnd}
       onNavigationStateChange={handleNavigation}
       // The page gets its message channel only when someone listens.

@@ -11,17 +11,35 @@ export interface WebViewLoadEnd {
   success: boolean;
 }
 
+/**
+ * What the platform tells of the frame that posted a message. A page may hold frames of other
+ * sites, and not every platform tells them apart.
+ */
+export type MessageSender =
+  /** The posting frame's own address: iOS; in a browser, a frame of the app's own origin. */
+  | { kind: 'frame'; url: string }
+  /**
+   * The posting frame's origin alone, in `origin`: Android's message listener; in a browser, a
+   * frame of another origin, whose address the browser keeps from the app.
+   */
+  | { kind: 'frameOrigin' }
+  /**
+   * Not the posting frame at all: the top page's address, whichever of its frames posted (Android
+   * web views without the message listener). Which frame posted must be shown some other way.
+   */
+  | { kind: 'topPage'; url: string };
+
 /** A message a page posted to the app. */
 export interface WebViewPageMessage {
   /** As posted: text from Android and iOS pages; any cloneable value from a page in a browser frame. */
   data: unknown;
-  /** Origin ("scheme://host[:port]", lower case, default port left out) of the page that posted it. */
-  origin: string;
   /**
-   * Full address of the page that posted it, or null where the platform keeps it from the app
-   * (a browser frame of another origin). Checking origin and address is the receiver's duty.
+   * Origin ("scheme://host[:port]", lower case, default port left out) named for the message: the
+   * posting frame's, or the top page's for a `topPage` sender; "" when it is opaque or unknown.
    */
-  url: string | null;
+  origin: string;
+  /** Checking the sender against the pages it means to hear is the receiver's duty. */
+  sender: MessageSender;
 }
 
 export interface WebViewNavigationChange {

@@ -4,12 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { WEB_URL } from '../../../api/settings';
 import { logger } from '../../../services/logger';
 import { LoadingOverlay } from '../../../ui/components';
-import type { AppWebViewHandle, AppWebViewProps, WebViewLoadEnd, WebViewPageMessage } from '../../../ui/webView';
+import type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  WebViewLoadEnd,
+  WebViewNavigationChange,
+  WebViewPageMessage,
+} from '../../../ui/webView';
 import { AppWebView, originOf } from '../../../ui/webView';
+import { channelSeal, newSealKey } from './channelSeal';
 import { handleMessage } from './handleMessage';
-import { makeSessionInjection, scriptBeforeContent, sessionMessageText } from './protocol';
+import { inTopFrameOf, makeSessionInjection, scriptBeforeContent, sessionMessageText } from './protocol';
 import type { ETheme, SessionInjectionInput, WebBridgeSubscriptions } from './types';
-import { isWebApplicationOrigin } from './webAppOrigin';
+import { isUnderWebApplication } from './webAppOrigin';
 
 export interface WebBridgeProps extends Omit<
   AppWebViewProps,
@@ -30,19 +37,33 @@ export interface WebBridgeProps extends Omit<
 const NO_SUBSCRIPTIONS: WebBridgeSubscriptions = {};
 
 /**
- * Hands the session to the page, only when it is a page of the web application: a first load that
- * ended elsewhere (a redirect, a captive portal) gets nothing. A phone's web view runs the session
- * script inside the page; a browser frame can only be posted to, and the browser delivers the
- * message only while the frame shows a page of that origin.
+ * What goes into the page at a load end, on a page of the web application only (its origin and
+ * path): a load that ended elsewhere (a redirect, a captive portal, another page of the same site)
+ * gets nothing. A phone's web view runs a script in the page: it seals the page's channel and, at
+ * the first load end, posts the session, in the top frame of the application's origin alone. A
+ * browser frame can only be posted to: there the session goes once, and the browser delivers it
+ * only while the frame shows a page of that origin.
  */
-const handOverSession = (webView: AppWebViewHandle | null, { url }: WebViewLoadEnd, session: SessionInjectionInput) => {
+const handOver = (
+  webView: AppWebViewHandle | null,
+  { url }: WebViewLoadEnd,
+  sealKey: string,
+  session: SessionInjectionInput | null,
+) => {
   const webOrigin = originOf(WEB_URL);
-  if (!webView || webOrigin === null || !isWebApplicationOrigin(url, WEB_URL)) {
-    logger.warn(`The session was not handed to a page outside the web application (${originOf(url) ?? 'no origin'})`);
+  if (!webView || webOrigin === null || !isUnderWebApplication(url, WEB_URL)) {
+    if (session) {
+      logger.warn(`The session was not handed to a page outside the web application (${originOf(url) ?? 'no origin'})`);
+    }
     return;
   }
-  if (webView.kind === 'native') webView.injectJavaScript(makeSessionInjection(session));
-  else webView.postMessage(sessionMessageText(session), webOrigin);
+  if (webView.kind === 'native') {
+    webView.injectJavaScript(
+      inTopFrameOf(webOrigin, `${channelSeal(sealKey)}${session ? makeSessionInjection(session) : ''}`),
+    );
+  } else if (session) {
+    webView.postMessage(sessionMessageText(session), webOrigin);
+  }
 };
 
 const WebBridgeView = (props: WebBridgeProps) => {
@@ -57,26 +78,45 @@ const WebBridgeView = (props: WebBridgeProps) => {
     customLoader,
     redirectPathAfterLogin,
     subscriptions = NO_SUBSCRIPTIONS,
+    onNavigationChange,
     ...webViewProps
   } = initialProps;
   const [loading, setLoading] = useState(true);
   const webView = useRef<AppWebViewHandle>(null);
-  const sessionHandedOver = useRef(false);
+  const firstLoadEnded = useRef(false);
+  // The key of the page's sealed channel (`channelSeal`): made here, known to no page of another origin.
+  const [sealKey] = useState(newSealKey);
+  // The web view's top page, followed from its navigation events: messages are heard only while it
+  // is a page of the web application. At first it is the page the web view was sent to.
+  const topPageUrl = useRef(webViewProps.source.uri);
+
+  const onNavigation = useCallback(
+    (change: WebViewNavigationChange) => {
+      topPageUrl.current = change.url;
+      onNavigationChange?.(change);
+    },
+    [onNavigationChange],
+  );
 
   const onLoadEnd = useCallback(
     (loadEnd: WebViewLoadEnd) => {
-      if (sessionHandedOver.current) return;
-      sessionHandedOver.current = true;
-      setLoading(false);
-      customLoader?.(false);
-      handOverSession(webView.current, loadEnd, { token, language, theme, redirectPathAfterLogin });
+      topPageUrl.current = loadEnd.url;
+      const isFirst = !firstLoadEnded.current;
+      firstLoadEnded.current = true;
+      if (isFirst) {
+        setLoading(false);
+        customLoader?.(false);
+      }
+      // Each page of the application gets its sealed channel; the session goes at the first load end or never.
+      handOver(webView.current, loadEnd, sealKey, isFirst ? { token, language, theme, redirectPathAfterLogin } : null);
     },
-    [customLoader, token, language, theme, redirectPathAfterLogin],
+    [sealKey, customLoader, token, language, theme, redirectPathAfterLogin],
   );
 
   const onMessage = useCallback(
-    (message: WebViewPageMessage) => void handleMessage(message, subscriptions),
-    [subscriptions],
+    (message: WebViewPageMessage) =>
+      void handleMessage(message, subscriptions, { sealKey, topPageUrl: topPageUrl.current }),
+    [subscriptions, sealKey],
   );
 
   return (
@@ -86,6 +126,7 @@ const WebBridgeView = (props: WebBridgeProps) => {
         ref={webView}
         incognito={incognito}
         scriptBeforeContent={scriptBeforeContent(incognito)}
+        onNavigationChange={onNavigation}
         onLoadEnd={onLoadEnd}
         onMessage={onMessage}
       />

@@ -1,5 +1,7 @@
+export { channelSeal, openSeal } from './channelSeal';
 export { DRIVER_ACCOUNT_CREATED_EVENT, handleMessage } from './handleMessage';
-export { makeSessionInjection, parseMessage, scriptBeforeContent, sessionMessageText } from './protocol';
+export type { BridgeView } from './handleMessage';
+export { inTopFrameOf, makeSessionInjection, parseMessage, scriptBeforeContent, sessionMessageText } from './protocol';
 export { readRegisteredSignIn, readSocialProvider } from './signUpMessages';
 export { EOutputMessage, ETheme } from './types';
 export type {
@@ -11,4 +13,5 @@ export type {
 } from './types';
 export { WebBridge } from './WebBridge';
 export type { WebBridgeProps } from './WebBridge';
-export { isFromWebApplication, isWebApplicationOrigin } from './webAppOrigin';
+export { isFromWebApplication, isUnderWebApplication } from './webAppOrigin';
+export type { MessageSource } from './webAppOrigin';

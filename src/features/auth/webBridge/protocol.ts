@@ -64,6 +64,19 @@ const asSingleQuotedBody = (text: string): string =>
 export const makeSessionInjection = (input: SessionInjectionInput): string =>
   `window.postMessage('${asSingleQuotedBody(sessionMessageText(input))}');`;
 
+/**
+ * A script that runs `body` only in the top frame of `origin`, whichever page the web view shows by
+ * the time the script arrives. Until the check has passed it touches nothing a page can redefine
+ * (`window.top`, `window.location` and its `origin` are fixed), and it runs strict, so no code of a
+ * page of another site runs while the body, or the text of the script, is within its reach.
+ */
+export const inTopFrameOf = (origin: string, body: string): string => `(function () {
+  'use strict';
+  if (window.top !== window || window.location.origin !== ${JSON.stringify(origin)}) return;
+  ${body}
+})();
+true;`;
+
 /** Run in every page before its own scripts: it marks the page as shown inside the app. */
 export const scriptBeforeContent = (incognito: boolean): string =>
   incognito ? 'window.isRNWebView=true;window.localStorage.clear();' : 'window.isRNWebView=true;';

@@ -1,5 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, fork, put, select, take } from 'redux-saga/effects';
 
 import { isSessionEndMarker } from '../../../api/apiClient';
 import {
@@ -14,7 +15,8 @@ import { getUserAction, patchPersonalInfo } from '../../../store/auth/actions';
 import { userSelector } from '../../../store/auth/selectors';
 import type { AuthState } from '../../../store/auth/types';
 import { generateErrorMessage } from '../../../store/errorMessage';
-import { takeLatest } from '../../../store/safeEffects';
+import { logger } from '../../../services/logger';
+import { isolated, takeLatest } from '../../../store/safeEffects';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
 import {
   createFundingSourceAction,
@@ -75,11 +77,35 @@ export function* removeFundingSourceWorker({ payload }: PayloadAction<FundingSou
   yield put(removeFundingSourceAction({ _id: payload._id }));
 }
 
+type CreateFundingSourceRequest = PayloadAction<CreateFundingSourcePayload>;
+
+/**
+ * The registrations' watcher: the latest wins, as for every kind, but an id already sent for
+ * registration is dropped before it can cancel anything. A page that posts the same id twice would
+ * otherwise have the first registration cancelled, its source left out of the list, and the second
+ * refused by the back end as a duplicate.
+ */
+function* watchRegistrations(register: (action: CreateFundingSourceRequest) => Generator) {
+  const sent = new Set<string>();
+  const run = isolated(register, 'createFundingSourceWorker');
+  let latest: Task | undefined;
+  while (true) {
+    const action: CreateFundingSourceRequest = yield take(createFundingSourceRequestAction);
+    if (sent.has(action.payload.paymentApiId)) {
+      logger.warn('A payment page posted a funding source id that is registered already; it was dropped');
+      continue;
+    }
+    sent.add(action.payload.paymentApiId);
+    if (latest?.isRunning()) yield cancel(latest);
+    latest = yield fork(run, action);
+  }
+}
+
 /** One watcher per kind, the latest of each winning; all four share the one loading flag. */
 export function* paymentFlowSaga() {
   const handled = <A>(worker: (action: A) => Generator) => sagaExceptionHandler(worker, setPaymentFlowLoadingAction);
   yield takeLatest(setupPaymentAccountRequestAction, handled(setupPaymentAccountWorker));
   yield takeLatest(getFundingSourceListRequestAction, handled(getFundingSourceListWorker));
-  yield takeLatest(createFundingSourceRequestAction, handled(createFundingSourceWorker));
+  yield fork(watchRegistrations, handled(createFundingSourceWorker));
   yield takeLatest(removeFundingSourceRequestAction, handled(removeFundingSourceWorker));
 }

@@ -16,7 +16,7 @@ describe('messages from the frame', () => {
     expect(frameMessage({ source: frame, origin: 'http://127.0.0.1:4173', data: '{"type":"X"}' }, frame)).toEqual({
       data: '{"type":"X"}',
       origin: 'http://127.0.0.1:4173',
-      url: 'http://127.0.0.1:4173/training/',
+      sender: { kind: 'frame', url: 'http://127.0.0.1:4173/training/' },
     });
   });
 
@@ -25,7 +25,7 @@ describe('messages from the frame', () => {
     expect(frameMessage({ source: foreign, origin: 'https://pages.tavro.test', data: 'hi' }, foreign)).toEqual({
       data: 'hi',
       origin: 'https://pages.tavro.test',
-      url: null,
+      sender: { kind: 'frameOrigin' },
     });
   });
 

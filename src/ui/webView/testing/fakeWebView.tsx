@@ -2,7 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { View } from 'react-native';
 
 import { originOf } from '../pageOrigin';
-import type { AppWebViewHandle, AppWebViewProps, NativeWebViewHandle } from '../types';
+import type { AppWebViewHandle, AppWebViewProps, NativeWebViewHandle, WebViewPageMessage } from '../types';
 
 /** One mounted fake web view, as a test drives it. Drive it inside `act`. */
 export interface FakeWebView {
@@ -14,8 +14,10 @@ export interface FakeWebView {
   finishLoad(result?: { success?: boolean; url?: string }): void;
   /** The page moves to another address. */
   navigate(url: string): void;
-  /** The page posts a message; it comes from the source address unless another is given. */
+  /** The page posts a message, named by its frame's address as iOS does: the source address unless another is given. */
   postFromPage(data: unknown, url?: string): void;
+  /** A message as the platform reported it, with any sender (Android's origin alone, an old WebView's top page). */
+  deliver(message: WebViewPageMessage): void;
 }
 
 const mounted: FakeWebView[] = [];
@@ -49,7 +51,8 @@ export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function
         latestProps.current.onLoadEnd?.({ url: url ?? latestProps.current.source.uri, success }),
       navigate: (url) => latestProps.current.onNavigationChange?.({ url }),
       postFromPage: (data, url = latestProps.current.source.uri) =>
-        latestProps.current.onMessage?.({ data, origin: originOf(url) ?? '', url }),
+        latestProps.current.onMessage?.({ data, origin: originOf(url) ?? '', sender: { kind: 'frame', url } }),
+      deliver: (message) => latestProps.current.onMessage?.(message),
     };
     view.current = record;
   }

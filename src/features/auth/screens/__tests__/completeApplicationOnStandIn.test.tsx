@@ -15,7 +15,9 @@ import { signInAnswerOf } from '../../../../store/auth/sessionRecords';
 import { rootReducer } from '../../../../store/rootReducer';
 import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import { sessionRootOf } from '../../../../store/testing/sessionRoot';
+import type { FakeWebView } from '../../../../ui/webView/testing/fakeWebView';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
+import { sessionsHandedTo } from '../../webBridge/testing/pageScripts';
 import { getWorkDayAction } from '../../../jobs/state/actions';
 import { getVerificationProgressAction } from '../../verificationProgress/actions';
 import { verificationProgressSaga } from '../../verificationProgress/verificationProgressSaga';
@@ -35,9 +37,11 @@ jest.mock('../../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn(as
 
 const standIn = startStandInForTests();
 
-/** The token the session script hands the page, read back as the page would read it. */
-const tokenHandedTo = (script: string): string =>
-  JSON.parse(script.slice("window.postMessage('".length, -"');".length)).payload.token;
+/** The token the scripts run in the page hand it, read back as the page would read it. */
+const tokenHandedTo = (page: FakeWebView): string => {
+  const [session] = sessionsHandedTo(page.injectedScripts, page.props.source.uri) as { payload: { token: string } }[];
+  return session.payload.token;
+};
 
 quietWarnings();
 afterEach(() => fakeWebViews.clear());
@@ -78,7 +82,7 @@ describe('"Complete Application" against the stand-in', () => {
         method: 'POST',
         headers: {
           'Content-Type': 'application/json',
-          Authorization: `Bearer ${tokenHandedTo(page.injectedScripts[0])}`,
+          Authorization: `Bearer ${tokenHandedTo(page)}`,
         },
         body: '{}',
       });

@@ -10,7 +10,8 @@ import { didSignInAction, setUserAction } from '../../../../store/auth/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { setVerificationProgressAction } from '../../verificationProgress/actions';
-import { makeSessionInjection } from '../../webBridge';
+import { sessionMessageText } from '../../webBridge';
+import { sessionsHandedTo } from '../../webBridge/testing/pageScripts';
 
 jest.mock('../../../../api/settings', () => ({
   ...jest.requireActual('../../../../api/settings'),
@@ -59,8 +60,10 @@ describe('"Sign Up"', () => {
     const { page, ofType } = await openSignUp();
     expect(currentRoute()).toBe('Sign Up');
     expect(page.props.source.uri).toBe(`${WEB_URL}/auth/registerAsDriver`);
-    expect(page.injectedScripts).toEqual([makeSessionInjection({ language: 'en', theme: undefined })]);
-    expect(page.injectedScripts[0]).not.toContain('token');
+    expect(sessionsHandedTo(page.injectedScripts, page.props.source.uri)).toEqual([
+      JSON.parse(sessionMessageText({ language: 'en', theme: undefined })),
+    ]);
+    expect(page.injectedScripts.join('\n')).not.toContain('token');
     expect(ofType('Screen Did Open').map((action) => action.payload)).toContainEqual({ routeName: 'Sign Up' });
   });
 
@@ -121,7 +124,9 @@ describe('"Complete Application"', () => {
     const page = fakeWebViews.latest();
     expect(page.props.source.uri).toBe(`${WEB_URL}/driver/onboarding`);
     await act(() => page.finishLoad());
-    expect(page.injectedScripts).toEqual([makeSessionInjection({ token: 'token-of-riley', language: 'en' })]);
+    expect(sessionsHandedTo(page.injectedScripts, page.props.source.uri)).toEqual([
+      JSON.parse(sessionMessageText({ token: 'token-of-riley', language: 'en' })),
+    ]);
   });
 
   it('goes back once, and only once, when the application is complete', async () => {

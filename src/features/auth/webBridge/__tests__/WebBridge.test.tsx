@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { FakeWebView } from '../../../../ui/webView/testing/fakeWebView';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
-import { makeSessionInjection } from '../protocol';
+import { sessionMessageText } from '../protocol';
+import { sessionsHandedTo } from '../testing/pageScripts';
+import type { SessionInjectionInput } from '../types';
 import { EOutputMessage, ETheme } from '../types';
 import { WebBridge } from '../WebBridge';
 
@@ -22,6 +25,9 @@ beforeEach(() => {
 afterAll(() => warnings.mockRestore());
 
 const loadingLayer = () => screen.queryByLabelText('Loading');
+/** The sessions the scripts run in the page posted in its top frame, as the page reads them. */
+const sessionsOf = (view: FakeWebView) => sessionsHandedTo(view.injectedScripts, PAGE);
+const session = (input: SessionInjectionInput) => JSON.parse(sessionMessageText(input));
 
 describe('the web bridge', () => {
   it('marks the page as in the app before its scripts, privately unless told, and hands the session over once', async () => {
@@ -37,13 +43,12 @@ describe('the web bridge', () => {
 
     await act(() => view.finishLoad());
     expect(loadingLayer()).toBeNull();
-    expect(view.injectedScripts).toEqual([
-      makeSessionInjection({ token: 'token-1', theme: ETheme.LIGHT, language: 'en' }),
-    ]);
+    expect(sessionsOf(view)).toEqual([session({ token: 'token-1', theme: ETheme.LIGHT, language: 'en' })]);
 
-    // A second page load in the same bridge sends nothing more.
+    // A second page load in the same bridge seals its channel again, and sends no session.
     await act(() => view.finishLoad({ url: `${PAGE}/step-2` }));
-    expect(view.injectedScripts).toHaveLength(1);
+    expect(view.injectedScripts).toHaveLength(2);
+    expect(sessionsOf(view)).toHaveLength(1);
   });
 
   it('keeps the storage of a page that is not private', async () => {
@@ -76,7 +81,7 @@ describe('the web bridge', () => {
     expect(view.props.source.uri).toBe(PAGE);
 
     await act(() => view.finishLoad());
-    expect(view.injectedScripts).toEqual([makeSessionInjection({ token: 'token-1' })]);
+    expect(sessionsOf(view)).toEqual([session({ token: 'token-1' })]);
     await act(() => view.postFromPage(json('FUNDING_SOURCE_CREATED', 'fs_1')));
     expect(first).toHaveBeenCalledWith('fs_1');
     expect(later).not.toHaveBeenCalled();
@@ -97,12 +102,13 @@ describe('the web bridge', () => {
     const view = fakeWebViews.latest();
     await act(() => view.finishLoad({ success: false }));
     expect(loadingLayer()).toBeNull();
-    expect(view.injectedScripts).toHaveLength(1);
+    expect(sessionsOf(view)).toHaveLength(1);
   });
 
   it.each([
     ['a captive portal', 'http://portal.hotel-wifi.test/login?continue=web.tavro.test'],
     ['another scheme of the same host', 'http://web.tavro.test/app/driver/onboarding'],
+    ['another page of the same site', 'https://web.tavro.test/outside/evil'],
   ])('hands no session to %s the first load ended on', async (_case, url) => {
     await render(<WebBridge source={{ uri: PAGE }} token="token-1" />);
     const view = fakeWebViews.latest();
@@ -112,7 +118,7 @@ describe('the web bridge', () => {
     expect(warnings).toHaveBeenCalledWith(expect.stringMatching(/^The session was not handed/));
     // Not at a later load either: the session goes out at the first load end or never.
     await act(() => view.finishLoad());
-    expect(view.injectedScripts).toEqual([]);
+    expect(sessionsOf(view)).toEqual([]);
   });
 
   it('hears only pages of the web application', async () => {
@@ -126,5 +132,32 @@ describe('the web bridge', () => {
     );
     await act(() => view.postFromPage(json('FUNDING_SOURCE_CREATED', 'fs_own')));
     expect(onCreated.mock.calls).toEqual([['fs_own']]);
+  });
+
+  it('hears a page named by its origin alone only while the top page is one of the application', async () => {
+    const onCreated = jest.fn();
+    const onNavigationChange = jest.fn();
+    await render(
+      <WebBridge
+        source={{ uri: PAGE }}
+        onNavigationChange={onNavigationChange}
+        subscriptions={{ [EOutputMessage.INPUT_FUNDING_SOURCE_CREATED]: onCreated }}
+      />,
+    );
+    const view = fakeWebViews.latest();
+    const fromOrigin = (id: string) =>
+      view.deliver({
+        data: json('FUNDING_SOURCE_CREATED', id),
+        origin: 'https://web.tavro.test',
+        sender: { kind: 'frameOrigin' },
+      });
+
+    await act(() => view.navigate('https://web.tavro.test/outside/evil'));
+    await act(() => fromOrigin('fs_outside'));
+    await act(() => view.finishLoad({ url: 'https://web.tavro.test/app/driver/addBankAccount' }));
+    await act(() => fromOrigin('fs_back'));
+    expect(onCreated.mock.calls).toEqual([['fs_back']]);
+    // The caller still follows the page.
+    expect(onNavigationChange).toHaveBeenCalledWith({ url: 'https://web.tavro.test/outside/evil' });
   });
 });

@@ -1,43 +1,34 @@
-import { isFromWebApplication, isWebApplicationOrigin } from '../webAppOrigin';
+import type { MessageSource } from '../webAppOrigin';
+import { isFromWebApplication, isUnderWebApplication } from '../webAppOrigin';
 
 const WEB_URL = 'https://web.example.com/app';
+const PAGE = 'https://web.example.com/app/driver/onboarding';
 
-/** A message as the platform reports it: the origin it stamped, and the page's address when it tells it. */
-const from = (url: string, origin = new URL(url).origin) => ({ origin, url });
-
-describe('the pages the bridge hears', () => {
-  it.each<[string, { origin: string; url: string | null }, boolean]>([
-    ['a page under the path', from('https://web.example.com/app/driver/onboarding'), true],
-    ['the path itself', from('https://web.example.com/app'), true],
-    ['the path with its closing slash', from('https://web.example.com/app/'), true],
-    ['a page with a query and a fragment', from('https://web.example.com/app/x?next=/evil#top'), true],
-    ['the default port written out', from('https://web.example.com:443/app/x', 'https://web.example.com'), true],
-    ['the host in capitals', from('https://WEB.Example.com/app/x', 'https://web.example.com'), true],
-    ['a path that only starts like it', from('https://web.example.com/application'), false],
-    ['a shorter path', from('https://web.example.com/ap'), false],
-    ['the site root', from('https://web.example.com/'), false],
-    ['a host that only starts like it', from('https://web.example.com.evil.test/app/x'), false],
-    ['a host that ends like it', from('https://evil-web.example.com/app/x'), false],
-    ['the host as user info', from('https://web.example.com@evil.test/app/x', 'https://evil.test'), false],
-    ['user info before the host', from('https://driver@web.example.com/app/x', 'https://web.example.com'), false],
-    ['another scheme', from('http://web.example.com/app/x'), false],
-    ['another port', from('https://web.example.com:8443/app/x'), false],
-    ['a path that climbs out', from('https://web.example.com/app/../admin', 'https://web.example.com'), false],
-    ['an encoded climb', from('https://web.example.com/app/%2E%2e/admin', 'https://web.example.com'), false],
-    [
-      'an address that names another origin than the stamp',
-      from('https://evil.test/app/x', 'https://web.example.com'),
-      false,
-    ],
-    ['an opaque origin', { origin: 'null', url: null }, false],
-    ['no address, the right origin', { origin: 'https://web.example.com', url: null }, true],
-    [
-      'no address, an origin that only starts like it',
-      { origin: 'https://web.example.com.evil.test', url: null },
-      false,
-    ],
-  ])('%s: %p', (_case, message, heard) => {
-    expect(isFromWebApplication(message, WEB_URL)).toBe(heard);
+describe('the pages of the web application', () => {
+  it.each<[string, string, boolean]>([
+    ['a page under the path', PAGE, true],
+    ['the path itself', 'https://web.example.com/app', true],
+    ['the path with its closing slash', 'https://web.example.com/app/', true],
+    ['a page with a query and a fragment', 'https://web.example.com/app/x?next=/evil#top', true],
+    ['the default port written out', 'https://web.example.com:443/app/x', true],
+    ['the host in capitals', 'https://WEB.Example.com/app/x', true],
+    ['a path that only starts like it', 'https://web.example.com/application', false],
+    ['a shorter path', 'https://web.example.com/ap', false],
+    ['the site root', 'https://web.example.com/', false],
+    ['another page of the same site', 'https://web.example.com/outside/evil', false],
+    ['the bare origin', 'https://web.example.com', false],
+    ['a host that only starts like it', 'https://web.example.com.evil.test/app/x', false],
+    ['a host that ends like it', 'https://evil-web.example.com/app/x', false],
+    ['the host as user info', 'https://web.example.com@evil.test/app/x', false],
+    ['user info before the host', 'https://driver@web.example.com/app/x', false],
+    ['another scheme', 'http://web.example.com/app/x', false],
+    ['another port', 'https://web.example.com:8443/app/x', false],
+    ['a path that climbs out', 'https://web.example.com/app/../admin', false],
+    ['an encoded climb', 'https://web.example.com/app/%2E%2e/admin', false],
+    ['a captive portal', 'http://portal.hotel-wifi.test/login?continue=web.example.com/app', false],
+    ['a blank page', 'about:blank', false],
+  ])('%s: %p', (_case, address, under) => {
+    expect(isUnderWebApplication(address, WEB_URL)).toBe(under);
   });
 
   it.each<[string, string, boolean]>([
@@ -46,17 +37,64 @@ describe('the pages the bridge hears', () => {
     ['with user info', 'https://user@web.example.com/app', false],
     ['not set', '', false],
     ['no address', 'web.example.com/app', false],
-  ])('takes the application address %s', (_case, webUrl, heard) => {
-    expect(isFromWebApplication(from('https://web.example.com/app/driver/onboarding'), webUrl)).toBe(heard);
+  ])('takes the application address %s', (_case, webUrl, under) => {
+    expect(isUnderWebApplication(PAGE, webUrl)).toBe(under);
   });
+});
 
-  it.each([
-    ['https://web.example.com/app/driver/addBankAccount', true],
-    ['https://web.example.com/elsewhere', true],
-    ['https://portal.hotel-wifi.test/login', false],
-    ['http://web.example.com/app', false],
-    ['about:blank', false],
-  ])('hands the session only to a page of the application origin: %s', (address, handed) => {
-    expect(isWebApplicationOrigin(address, WEB_URL)).toBe(handed);
+const source = (message: MessageSource['message'], topPageUrl = PAGE, sealed = false): MessageSource => ({
+  message,
+  sealed,
+  topPageUrl,
+});
+const ORIGIN = 'https://web.example.com';
+
+describe('the source rule, by what the platform names', () => {
+  it.each<[string, MessageSource, boolean]>([
+    // iOS, and a browser frame of the app's own origin: the posting frame's address.
+    ['the frame of a page of the application', source({ origin: ORIGIN, sender: { kind: 'frame', url: PAGE } }), true],
+    [
+      'a frame outside the path',
+      source({ origin: ORIGIN, sender: { kind: 'frame', url: 'https://web.example.com/outside/evil' } }),
+      false,
+    ],
+    [
+      'a frame of another origin',
+      source({ origin: 'https://evil.test', sender: { kind: 'frame', url: 'https://evil.test/app/x' } }),
+      false,
+    ],
+    [
+      'an address that names another origin than the stamp',
+      source({ origin: 'https://evil.test', sender: { kind: 'frame', url: PAGE } }),
+      false,
+    ],
+    [
+      'the application while the top page is elsewhere',
+      source({ origin: ORIGIN, sender: { kind: 'frame', url: PAGE } }, 'https://evil.test/embeds-it'),
+      false,
+    ],
+    // Android's message listener, and a browser frame of another origin: the origin alone.
+    ['the origin of the application', source({ origin: ORIGIN, sender: { kind: 'frameOrigin' } }), true],
+    [
+      'the origin of the application, the top page outside its path',
+      source({ origin: ORIGIN, sender: { kind: 'frameOrigin' } }, 'https://web.example.com/outside/evil'),
+      false,
+    ],
+    [
+      'an origin that only starts like it',
+      source({ origin: 'https://web.example.com.evil.test', sender: { kind: 'frameOrigin' } }),
+      false,
+    ],
+    ['an opaque origin', source({ origin: '', sender: { kind: 'frameOrigin' } }), false],
+    // Old Android WebViews: the top page's address, whichever frame posted.
+    ['the top page, sealed', source({ origin: ORIGIN, sender: { kind: 'topPage', url: PAGE } }, PAGE, true), true],
+    ['the top page, unsealed', source({ origin: ORIGIN, sender: { kind: 'topPage', url: PAGE } }), false],
+    [
+      'a top page outside the path, sealed',
+      source({ origin: ORIGIN, sender: { kind: 'topPage', url: 'https://web.example.com/outside/evil' } }, PAGE, true),
+      false,
+    ],
+  ])('%s: %p', (_case, from, heard) => {
+    expect(isFromWebApplication(from, WEB_URL)).toBe(heard);
   });
 });

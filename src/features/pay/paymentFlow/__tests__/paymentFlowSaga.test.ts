@@ -163,6 +163,30 @@ describe('adding and removing a source', () => {
     expect(slice().items).toHaveLength(1);
   });
 
+  it('registers an id a page posts twice only once, the first registration running to its end', async () => {
+    const { store, runsDone, slice, account } = start();
+    store.dispatch(setupPaymentAccountRequestAction());
+    await runsDone(1);
+    const bankId = madeByPage(account._id, 'bank', 'Frost Bank');
+    // At once, as a page that posts twice: the second must not cancel the first.
+    store.dispatch(createFundingSourceRequestAction({ paymentApiId: bankId }));
+    store.dispatch(createFundingSourceRequestAction({ paymentApiId: bankId }));
+    await runsDone(2);
+    expect(slice().items).toEqual([expect.objectContaining({ type: 'bank', name: 'Frost Bank' })]);
+
+    // And again once it is registered, before another source: only the new one is sent.
+    const cardId = madeByPage(account._id, 'card', '4***********1111');
+    store.dispatch(createFundingSourceRequestAction({ paymentApiId: bankId }));
+    store.dispatch(createFundingSourceRequestAction({ paymentApiId: cardId }));
+    await runsDone(3);
+    expect(standIn.requests('POST', 'payment/createPaymentFundingSource/*').map((request) => request.url)).toEqual([
+      `/api/payment/createPaymentFundingSource/${bankId}`,
+      `/api/payment/createPaymentFundingSource/${cardId}`,
+    ]);
+    expect(slice().items.map((item) => item.type)).toEqual(['bank', 'card']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('removes with an empty query and drops the item once the back end has answered', async () => {
     const { store, runsDone, slice, account } = start();
     store.dispatch(setupPaymentAccountRequestAction());

@@ -17,6 +17,7 @@ import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { FakeWebView } from '../../../../ui/webView/testing/fakeWebView';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
+import { sessionsHandedTo } from '../../../auth/webBridge/testing/pageScripts';
 import { signedInPayoutStore } from '../../testing/payoutStoreOnStandIn';
 
 jest.mock('../../../../api/settings', () =>
@@ -151,9 +152,9 @@ describe('the payment-method screen', () => {
       [cardPage(), '/driver/addDebitCard'],
     ] as const) {
       await act(() => page.finishLoad());
-      expect(page.injectedScripts).toHaveLength(1);
-      const session = JSON.parse(page.injectedScripts[0].slice("window.postMessage('".length, -"');".length));
-      expect(session.payload).toEqual({
+      const sessions = sessionsHandedTo(page.injectedScripts, page.props.source.uri);
+      expect(sessions).toHaveLength(1);
+      expect((sessions[0] as { payload: unknown }).payload).toEqual({
         roles: ['applicant'],
         language: 'en',
         theme: 'light',
