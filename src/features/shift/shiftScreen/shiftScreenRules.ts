@@ -10,16 +10,20 @@ import type {
   WorkDay,
   WorkDayStepRequest,
 } from '../../jobs/types';
+import { EPaymentType } from '../../../ui/utils/enums';
 import { getDurationInMinutes, getDurationsInHoursAndMinutes } from '../../../ui/utils/time';
+import { paymentKindOf } from '../../jobs/helpers/paymentKind';
 import type { DevicePosition } from '../../../services/location';
 import { BOTTOM_SHEET_HEIGHT } from '../bottomSheet';
 
 // The rules of the Shift screen: which buttons it shows, how high its sheet rests, when its map
 // follows the driver, and the records its steps send. Views and handlers only read these.
 
-/** Paid by the mile: "mileage" and "hourlyPlusMileage"; a job without a payment type is not. */
-export const isMileageKind = (paymentType: PaymentTypeValue | undefined): boolean =>
-  paymentType !== undefined && paymentType !== 'hourly' && paymentType !== 'flat';
+/** Paid by the mile: "mileage" and "hourlyPlusMileage"; a job without a payment type is paid by the hour. */
+export const isMileageKind = (paymentType: PaymentTypeValue | undefined): boolean => {
+  const kind = paymentKindOf({ paymentType });
+  return kind === EPaymentType.mileage || kind === EPaymentType.hourlyPlusMileage;
+};
 
 export type BreakdownButton = 'Breakdown / Delay' | 'End Breakdown / Delay';
 export type ClockOutButton = 'Clock Out' | 'Finish Shift';
@@ -39,15 +43,16 @@ export const shiftButtons = (paymentType: PaymentTypeValue | undefined, workDay:
   if (!workDay) return { addStop: false, breakdown: null, clockIn: true, clockOut: null, mealBreak: null };
   const breakRuns = Boolean(workDay.activeBreak);
   const breakdownRuns = Boolean(workDay.activeBreakdown);
+  const kind = paymentKindOf({ paymentType });
   const mileage = isMileageKind(paymentType);
-  // Only the two kinds paid by the hour or by the day leave a breakdown out; so does no kind at all.
-  const reportsBreakdowns = paymentType !== 'hourly' && paymentType !== 'flat';
+  // The kinds paid by the hour or by the day leave a breakdown out.
+  const reportsBreakdowns = kind !== EPaymentType.hourly && kind !== EPaymentType.flat;
   return {
     addStop: mileage && !breakdownRuns,
     breakdown: reportsBreakdowns ? (breakdownRuns ? 'End Breakdown / Delay' : 'Breakdown / Delay') : null,
     clockIn: false,
     clockOut: breakRuns || breakdownRuns ? null : mileage ? 'Finish Shift' : 'Clock Out',
-    mealBreak: paymentType === 'mileage' || breakdownRuns ? null : breakRuns ? 'End Break' : 'Meal Break',
+    mealBreak: kind === EPaymentType.mileage || breakdownRuns ? null : breakRuns ? 'End Break' : 'Meal Break',
   };
 };
 
@@ -89,7 +94,9 @@ export const regionAround = ({ latitude, longitude }: LatLng): MapRegion => ({
 
 /** The facility on the map; none unless both of its coordinates are numbers. */
 export const facilityPoint = (job: JobOrder): LatLng | null => {
-  const [longitude, latitude] = job.facility?.location?.coordinates ?? [];
+  const coordinates = job.facility?.location?.coordinates;
+  if (!coordinates) return null;
+  const [longitude, latitude] = coordinates;
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 };
 
