@@ -1,6 +1,6 @@
-const FALLBACK_MESSAGE = 'Something went wrong';
+import { isRecord } from '../api/recordReader';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const FALLBACK_MESSAGE = 'Something went wrong';
 
 const validationErrorText = (element: unknown): string => {
   if (!isRecord(element) || !isRecord(element.constraints)) throw new TypeError('validation error without constraints');
