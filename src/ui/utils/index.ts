@@ -8,3 +8,4 @@ export { Enum } from './Enum';
 export { animateNextLayout, enableAndroidLayoutAnimations } from './layoutAnimation';
 export type { LayoutAnimationKind } from './layoutAnimation';
 export { percentRoundedUp, wholeMiles } from './figures';
+export { joinedName } from './names';
