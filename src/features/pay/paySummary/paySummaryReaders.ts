@@ -101,6 +101,15 @@ export const readPaySummary = (value: unknown): Partial<PaySummary> | null => {
   return fields;
 };
 
+/**
+ * A stored `payDetails` record (one that passed its check) read like an answer, so that it draws as
+ * one; the slice restores with its loader off.
+ */
+export const restoredPayDetailsOf = (stored: unknown): unknown => {
+  const read = readPaySummary(stored);
+  return read ? { ...read, loading: false } : stored;
+};
+
 /** No body changes nothing; an answer that is no record fails with its message. */
 export const paySummaryOfAnswer = answerReader(
   (data) => (data === null || data === undefined ? {} : readPaySummary(data)),
