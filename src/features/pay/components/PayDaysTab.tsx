@@ -17,6 +17,7 @@ const keyOf = (workDay: WeekWorkDay) => workDay.id;
 /** A card per closed day of the week, then the day still open. Its progress follows each render. */
 export const PayDaysTab = ({ result, workDay }: PayDaysTabProps) => (
   <FlatList
+    testID="pay-days-tab"
     data={result.workDaysForWeek}
     keyExtractor={keyOf}
     renderItem={({ item }) => <DayCardView card={dayCardOf(item)} />}
