@@ -104,8 +104,11 @@ export interface JobOrder {
   /** A date text that can be read as a date. */
   startDate?: string;
   isStartDateASAP?: boolean;
-  /** Read through `paymentKindOf`: absent (or a type the app does not know) is "hourly". */
-  paymentType?: PaymentTypeValue;
+  /**
+   * The back end's text (an `EPaymentType` value, or one the app does not know), read only through
+   * `paymentKindOf`: absent or empty is "hourly".
+   */
+  paymentType?: string;
   driverPayRateUnit?: PayUnitValue;
   /** Cents per hour. */
   driverPayRateAmount?: number;

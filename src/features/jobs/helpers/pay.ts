@@ -76,7 +76,7 @@ export const toOrderRateInput = (order: JobOrder): OrderRateInput => ({
 
 /** The weekly estimate input of an order, at the default miles per day. */
 export const toWeeklyEstimateInput = (order: JobOrder): WeeklyEstimateInput => ({
-  paymentType: paymentKindOf(order),
+  paymentType: paymentKindOf(order) ?? undefined,
   schedule: order.schedule,
   flatRate: flatTermsOf(order),
   mileageRate: order.driverMileageRate,

@@ -16,7 +16,7 @@ import {
   text,
   UNREADABLE,
 } from '../../../api/recordReader';
-import { DAYS_OF_WEEK_SCHEDULE, EPaymentType, EUnit } from '../../../ui/utils/enums';
+import { DAYS_OF_WEEK_SCHEDULE, EUnit } from '../../../ui/utils/enums';
 import type {
   ContactFleet,
   DriverClass,
@@ -156,8 +156,8 @@ export const readJobOrder = recordReader<JobOrder>({
   schedule: ifReadable(weekSchedule),
   startDate: ifReadable(dateText),
   isStartDateASAP: ifReadable(flag),
-  // An empty or unknown type is left out: `paymentKindOf` reads it as hourly.
-  paymentType: ifReadable(knownValue(Object.values(EPaymentType))),
+  // Kept as sent: `paymentKindOf` reads an empty one as hourly and tells an unknown one apart.
+  paymentType: ifReadable(text),
   driverPayRateUnit: ifReadable(knownValue(Object.values(EUnit))),
   driverPayRateAmount: ifReadable(amount),
   driverHourlyRate: ifReadable(amount),

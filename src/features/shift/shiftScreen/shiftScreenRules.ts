@@ -2,14 +2,7 @@ import dayjs from 'dayjs';
 import { Dimensions } from 'react-native';
 
 import type { LatLng, MapRegion } from '../../jobs/helpers/geo';
-import type {
-  ClockInRequest,
-  GeoPoint,
-  JobOrder,
-  PaymentTypeValue,
-  WorkDay,
-  WorkDayStepRequest,
-} from '../../jobs/types';
+import type { ClockInRequest, GeoPoint, JobOrder, WorkDay, WorkDayStepRequest } from '../../jobs/types';
 import { EPaymentType } from '../../../ui/utils/enums';
 import { getDurationInMinutes, getDurationsInHoursAndMinutes } from '../../../ui/utils/time';
 import { paymentKindOf } from '../../jobs/helpers/paymentKind';
@@ -19,10 +12,13 @@ import { BOTTOM_SHEET_HEIGHT } from '../bottomSheet';
 // The rules of the Shift screen: which buttons it shows, how high its sheet rests, when its map
 // follows the driver, and the records its steps send. Views and handlers only read these.
 
-/** Paid by the mile: "mileage" and "hourlyPlusMileage"; a job without a payment type is paid by the hour. */
-export const isMileageKind = (paymentType: PaymentTypeValue | undefined): boolean => {
+/**
+ * Paid by the mile: any kind but the hourly and the flat one ("mileage", "hourlyPlusMileage", and a
+ * type the app does not know); a job without a payment type is paid by the hour.
+ */
+export const isMileageKind = (paymentType: string | undefined): boolean => {
   const kind = paymentKindOf({ paymentType });
-  return kind === EPaymentType.mileage || kind === EPaymentType.hourlyPlusMileage;
+  return kind !== EPaymentType.hourly && kind !== EPaymentType.flat;
 };
 
 export type BreakdownButton = 'Breakdown / Delay' | 'End Breakdown / Delay';
@@ -39,7 +35,7 @@ export interface ShiftButtons {
   mealBreak: BreakButton | null;
 }
 
-export const shiftButtons = (paymentType: PaymentTypeValue | undefined, workDay: WorkDay | null): ShiftButtons => {
+export const shiftButtons = (paymentType: string | undefined, workDay: WorkDay | null): ShiftButtons => {
   if (!workDay) return { addStop: false, breakdown: null, clockIn: true, clockOut: null, mealBreak: null };
   const breakRuns = Boolean(workDay.activeBreak);
   const breakdownRuns = Boolean(workDay.activeBreakdown);
@@ -62,7 +58,7 @@ const TALL_COLLAPSED_HEIGHT = 280;
 
 /** The sheet's resting heights: collapsed twice (closed and opened alike), then expanded. */
 export const shiftSheetSnapPoints = (
-  paymentType: PaymentTypeValue | undefined,
+  paymentType: string | undefined,
   workDay: WorkDay | null,
 ): [number, number, number] => {
   const collapsed = workDay?.activeBreakdown || isMileageKind(paymentType) ? TALL_COLLAPSED_HEIGHT : COLLAPSED_HEIGHT;

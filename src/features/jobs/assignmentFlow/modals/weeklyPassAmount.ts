@@ -32,7 +32,8 @@ const PAID_BY_ESTIMATE: ReadonlySet<string> = new Set([
 
 /** What the driver would pass on in a week, in cents. */
 export const weeklyPassCents = (order: JobOrder): number => {
-  if (PAID_BY_ESTIMATE.has(paymentKindOf(order))) {
+  const kind = paymentKindOf(order);
+  if (kind !== null && PAID_BY_ESTIMATE.has(kind)) {
     return getEstimatedEarningsOfWeek(toWeeklyEstimateInput(order)).cents;
   }
   return scheduledHoursOfWeek(order) * (order.driverPayRateAmount ?? 0);

@@ -2,12 +2,12 @@ import { EPaymentType } from '../../../../ui/utils/enums';
 import { paymentKindOf } from '../paymentKind';
 
 describe('paymentKindOf', () => {
-  it.each<[string, unknown, EPaymentType]>([
+  it.each<[string, unknown, EPaymentType | null]>([
     ['no type', undefined, EPaymentType.hourly],
     ['a null type', null, EPaymentType.hourly],
     ['an empty type', '', EPaymentType.hourly],
-    ['a type the app does not know', 'weekly', EPaymentType.hourly],
-    ['a number', 3, EPaymentType.hourly],
+    ['a number, which names no type', 3, EPaymentType.hourly],
+    ['a type the app does not know as none of its kinds', 'weekly', null],
     ['hourly', 'hourly', EPaymentType.hourly],
     ['flat', 'flat', EPaymentType.flat],
     ['mileage', 'mileage', EPaymentType.mileage],

@@ -38,8 +38,9 @@ describe('readJobOrder', () => {
   );
 
   it.each<[string, unknown, unknown]>([
-    ['an empty payment type, which then reads as hourly', { paymentType: '' }, undefined],
-    ['a payment type the app does not know', { paymentType: 'weekly' }, undefined],
+    // `paymentKindOf` reads the one as hourly and tells the other apart.
+    ['an empty payment type, as sent', { paymentType: '' }, ''],
+    ['a payment type the app does not know, as sent', { paymentType: 'weekly' }, 'weekly'],
     ['a start date that is no date', { startDate: 'soon' }, undefined],
     ['texts with other values in their list', { endorsements: ['H', null, 7, 'N'] }, ['H', 'N']],
     ['a single transmission text', { equipmentTransmission: 'manual' }, 'manual'],

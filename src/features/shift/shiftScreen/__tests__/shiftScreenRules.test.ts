@@ -56,6 +56,8 @@ describe('the buttons and the collapsed height', () => {
     [undefined, 'break running', ['End Break'], 160],
     ['' as PaymentTypeValue, 'open', ['Clock Out', 'Meal Break'], 160],
     ['' as PaymentTypeValue, 'breakdown running', [], 280],
+    // A kind the app does not know goes with the kinds paid by the mile, but keeps the meal break.
+    ['weekly' as PaymentTypeValue, 'open', ['Add Stop', 'Breakdown / Delay', 'Finish Shift', 'Meal Break'], 280],
   ])('%s, %s: %j, collapsed at %d', (paymentType, state, buttons, collapsed) => {
     expect(labels(paymentType, states[state])).toEqual(buttons);
     expect(shiftSheetSnapPoints(paymentType, states[state])).toEqual([collapsed, collapsed, BOTTOM_SHEET_HEIGHT]);
