@@ -22,7 +22,7 @@ export const ScreenErrorView = ({ onTryAgain }: ScreenErrorViewProps) => (
       {SCREEN_ERROR_TITLE}
     </AppText>
     <AppText style={styles.message}>{SCREEN_ERROR_MESSAGE}</AppText>
-    <AppButton title={TRY_AGAIN} onPress={onTryAgain} style={styles.button} />
+    <AppButton title={TRY_AGAIN} onPress={onTryAgain} />
   </View>
 );
 
@@ -41,5 +41,4 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     marginBottom: verticalScale(24),
   },
-  button: { alignSelf: 'stretch' },
 });
