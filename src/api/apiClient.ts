@@ -1,7 +1,8 @@
-import { fetchWithTimeLimit } from '../services/timeLimit';
+import { fetchWithTimeLimit, TimeLimitError } from '../services/timeLimit';
 import { didSignOutAction } from '../store/auth/actions';
 import { currentAccessToken, dispatchToSession } from './apiSession';
 import { buildUrl } from './buildUrl';
+import { NoConnectionError } from './noConnection';
 import * as settings from './settings';
 import type { ApiErrorBody, ApiResult, Query, RequestBody, SessionEndMarker } from './types';
 
@@ -53,6 +54,38 @@ const parseJson = (text: string): unknown => {
  */
 const unreadableAnswer = (status: number): ApiErrorBody => ({ statusCode: status });
 
+/**
+ * One exchange with the back end. Whatever the HTTP client raises while the call is under way (no
+ * network, a connection dropped before the whole answer came) is no answer; the time limit keeps
+ * its own message.
+ */
+const exchange = async (
+  method: Method,
+  url: string,
+  body: RequestBody | undefined,
+  checkAuth: boolean,
+  headers: Record<string, string>,
+): Promise<Answer> => {
+  try {
+    return await fetchWithTimeLimit<Answer>(
+      {
+        url,
+        init: { method, headers, body: encodeBody(body) },
+        limitMs: isMultipart(body) ? UPLOAD_TIME_LIMIT_MS : CALL_TIME_LIMIT_MS,
+        timeoutMessage: NO_ANSWER_IN_TIME_MESSAGE,
+      },
+      async (response) => {
+        // The server's body is not read once the session has ended.
+        if (checkAuth && (response.status === 401 || response.status === 403)) return { sessionEnded: true };
+        return { sessionEnded: false, ok: response.ok, status: response.status, text: await response.text() };
+      },
+    );
+  } catch (failure) {
+    if (failure instanceof TimeLimitError) throw failure;
+    throw new NoConnectionError(failure);
+  }
+};
+
 async function request<T>(
   method: Method,
   url: string,
@@ -61,19 +94,7 @@ async function request<T>(
   headers: Record<string, string> = headersFor(body),
 ): Promise<ApiResult<T>> {
   const askingSession = currentAccessToken();
-  const answer = await fetchWithTimeLimit<Answer>(
-    {
-      url,
-      init: { method, headers, body: encodeBody(body) },
-      limitMs: isMultipart(body) ? UPLOAD_TIME_LIMIT_MS : CALL_TIME_LIMIT_MS,
-      timeoutMessage: NO_ANSWER_IN_TIME_MESSAGE,
-    },
-    async (response) => {
-      // The server's body is not read once the session has ended.
-      if (checkAuth && (response.status === 401 || response.status === 403)) return { sessionEnded: true };
-      return { sessionEnded: false, ok: response.ok, status: response.status, text: await response.text() };
-    },
-  );
+  const answer = await exchange(method, url, body, checkAuth, headers);
 
   if (answer.sessionEnded) {
     // Only the session that asked ends: a late refusal of a signed-out driver's call must not sign

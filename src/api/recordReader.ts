@@ -1,6 +1,8 @@
 // Records from outside (socket payloads, REST answers, what storage gives back) are read field by
 // field before they reach the store: a field the readers rely on that is missing or wrongly typed
-// makes the whole record unreadable, so that it can neither corrupt the state nor half-apply.
+// makes the whole record unreadable, so that it can neither corrupt the state nor half-apply. A
+// field that a screen can do without is read leniently: of the wrong type, it is left out as if it
+// had not been sent, so that one odd field never costs the driver the whole record.
 
 export type Fields = Record<string, unknown>;
 
@@ -11,10 +13,15 @@ export const LEFT_OUT: unique symbol = Symbol('left out');
 
 export type ValueReader<T = unknown> = (value: unknown) => T | typeof UNREADABLE | typeof LEFT_OUT;
 
+/** What a field gives in place of its value: the record is unreadable, the field is left out, or a value. */
+export type Fallback = 'unreadable' | 'leftOut' | { value: () => unknown };
+
 export interface FieldRule {
   read: ValueReader;
-  /** What a missing field (absent or null) gives: the record is unreadable, the field is left out, or a value. */
-  whenMissing: 'unreadable' | 'leftOut' | { value: () => unknown };
+  /** What a missing field (absent or null) gives. */
+  whenMissing: Fallback;
+  /** What a value the reader cannot take gives; the record is unreadable unless the rule says otherwise. */
+  whenUnreadable?: Fallback;
 }
 
 export const required = (read: ValueReader): FieldRule => ({ read, whenMissing: 'unreadable' });
@@ -23,6 +30,18 @@ export const optional = (read: ValueReader): FieldRule => ({ read, whenMissing: 
 export const withDefault = (read: ValueReader, value: () => unknown): FieldRule => ({
   read,
   whenMissing: { value },
+});
+/** Taken when it can be read; missing or of the wrong type, the field is left out. */
+export const ifReadable = (read: ValueReader): FieldRule => ({
+  read,
+  whenMissing: 'leftOut',
+  whenUnreadable: 'leftOut',
+});
+/** Taken when it can be read; missing or of the wrong type, the field reads as the given value. */
+export const ifReadableOr = (read: ValueReader, value: () => unknown): FieldRule => ({
+  read,
+  whenMissing: { value },
+  whenUnreadable: { value },
 });
 
 /** A rule for every field of the record, optional fields included. */
@@ -42,6 +61,7 @@ export const text = accepting((value): value is string => typeof value === 'stri
 export const id = accepting((value): value is string => typeof value === 'string' && value !== '');
 export const finiteNumber = accepting((value): value is number => typeof value === 'number' && Number.isFinite(value));
 export const plainRecord = accepting(isRecord);
+export const flag = accepting((value): value is boolean => typeof value === 'boolean');
 
 const DIGITS = /^\d{1,15}$/;
 
@@ -77,6 +97,31 @@ export const listOf =
   };
 
 /**
+ * A list of which only the elements the reader can take are kept: a null, or an element of the
+ * wrong shape, is dropped and the rest stay in their order. Anything but a list is unreadable.
+ */
+export const readableElementsOf =
+  <T>(readElement: ValueReader<T>): ValueReader<T[]> =>
+  (value) => {
+    if (!Array.isArray(value)) return UNREADABLE;
+    const read: T[] = [];
+    for (const element of value) {
+      if (isMissing(element)) continue;
+      const readValue = readElement(element);
+      if (readValue !== UNREADABLE && readValue !== LEFT_OUT) read.push(readValue);
+    }
+    return read;
+  };
+
+/** Applies a fallback to the record being read; false when the record is unreadable. */
+const applied = (read: Fields, name: string, fallback: Fallback): boolean => {
+  if (fallback === 'unreadable') return false;
+  if (fallback === 'leftOut') delete read[name];
+  else read[name] = fallback.value();
+  return true;
+};
+
+/**
  * A reader that gives the record when every field keeps its rule, else null. Fields without a rule
  * stay as sent; a missing optional field is left out, as the reducers take a missing field.
  */
@@ -88,14 +133,13 @@ export const recordReader =
     for (const [name, rule] of Object.entries(shape) as [string, FieldRule][]) {
       const field = value[name];
       if (isMissing(field)) {
-        if (rule.whenMissing === 'unreadable') return null;
-        if (rule.whenMissing === 'leftOut') delete read[name];
-        else read[name] = rule.whenMissing.value();
+        if (!applied(read, name, rule.whenMissing)) return null;
         continue;
       }
       const readValue = rule.read(field);
-      if (readValue === UNREADABLE) return null;
-      if (readValue === LEFT_OUT) delete read[name];
+      if (readValue === UNREADABLE) {
+        if (!applied(read, name, rule.whenUnreadable ?? 'unreadable')) return null;
+      } else if (readValue === LEFT_OUT) delete read[name];
       else read[name] = readValue;
     }
     return read as T;
@@ -106,3 +150,15 @@ export const nested =
   <T extends object>(readRecord: (value: unknown) => T | null): ValueReader<T> =>
   (value) =>
     readRecord(value) ?? UNREADABLE;
+
+/**
+ * The reading of a whole answer inside a worker: the record it reads as, or a failure with the
+ * given message, which the worker's error wrapper shows while the slice keeps what it had.
+ */
+export const answerReader =
+  <T>(read: (value: unknown) => T | null, unreadableMessage: string) =>
+  (answer: unknown): T => {
+    const value = read(answer);
+    if (value === null) throw new Error(unreadableMessage);
+    return value;
+  };

@@ -1,6 +1,7 @@
-const FALLBACK_MESSAGE = 'Something went wrong';
+import { isNoConnection, NO_CONNECTION_MESSAGE } from '../api/noConnection';
+import { isRecord } from '../api/recordReader';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const FALLBACK_MESSAGE = 'Something went wrong';
 
 const validationErrorText = (element: unknown): string => {
   if (!isRecord(element) || !isRecord(element.constraints)) throw new TypeError('validation error without constraints');
@@ -9,11 +10,12 @@ const validationErrorText = (element: unknown): string => {
 
 /**
  * One readable text for a failure: the server's message text, the texts of its validation errors, its
- * error text, or a fallback. A thrown Error carries the HTTP client's or JSON reader's own text in
- * `message`, so it takes the first rule as well.
+ * error text, or a fallback. A thrown Error carries its own text in `message`, so it takes the first
+ * rule as well; only a call that got no answer is told in the app's words, never the platform's.
  */
 export const generateErrorMessage = (failure: unknown): string => {
   try {
+    if (isNoConnection(failure)) return NO_CONNECTION_MESSAGE;
     if (!isRecord(failure)) return FALLBACK_MESSAGE;
     const { message, error } = failure;
     if (typeof message === 'string' && message !== '') return message;

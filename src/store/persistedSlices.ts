@@ -2,6 +2,7 @@ import { isJobState } from '../features/jobs/state/isJobState';
 import { restoredJobStateOf } from '../features/jobs/state/restoredJobState';
 import { storedJobStateOf } from '../features/jobs/state/storedJobState';
 import { isPayDetailsState } from '../features/pay/paySummary/isPayDetailsState';
+import { restoredPayDetailsOf } from '../features/pay/paySummary/paySummaryReaders';
 import { isAuthState } from './auth/isAuthState';
 import { restoredSessionOf } from './auth/sessionRecords';
 import { isConfigState } from './config';
@@ -26,5 +27,5 @@ export const persistedSlices: Record<string, PersistedSlice> = {
   auth: { isValid: isAuthState, restore: restoredSessionOf },
   config: { isValid: isConfigState, restore: asStored },
   job: { isValid: isJobState, restore: restoredJobStateOf, store: storedJobStateOf },
-  payDetails: { isValid: isPayDetailsState, restore: asStored },
+  payDetails: { isValid: isPayDetailsState, restore: restoredPayDetailsOf },
 };

@@ -7,6 +7,7 @@ import { authReducer } from '../../store/auth/authReducer';
 import { apiClient, isSessionEndMarker } from '../apiClient';
 import { bindApiSession } from '../apiSession';
 import { generateErrorMessage } from '../../store/errorMessage';
+import { NO_CONNECTION_MESSAGE, NoConnectionError } from '../noConnection';
 
 jest.mock('../settings', () =>
   jest
@@ -239,16 +240,30 @@ describe('answers', () => {
     });
   });
 
-  it("raises the HTTP client's error when the request cannot be sent", async () => {
+  it("raises a call that reaches no server as no connection, in the app's words", async () => {
     createStore();
     const saved = process.env.STAND_IN_API_URL;
     process.env.STAND_IN_API_URL = 'http://127.0.0.1:9/api';
     try {
       const failure = await failureOf(apiClient.get('user'));
-      expect(failure).toBeInstanceOf(Error);
-      expect((failure as Error).message).not.toBe('');
+      expect(failure).toBeInstanceOf(NoConnectionError);
+      expect(generateErrorMessage(failure)).toBe(NO_CONNECTION_MESSAGE);
     } finally {
       process.env.STAND_IN_API_URL = saved;
+    }
+  });
+
+  it.each([
+    ['the browser', new TypeError('Failed to fetch')],
+    ['the phones', new TypeError('Network request failed')],
+  ])('raises what the HTTP client of %s raises for no answer as no connection', async (_case, raised) => {
+    createStore();
+    const offline = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(raised);
+    try {
+      const failure = await failureOf(apiClient.post('time-sheet/driver/clockIn', {}));
+      expect(failure).toEqual(expect.objectContaining({ message: NO_CONNECTION_MESSAGE, reason: raised }));
+    } finally {
+      offline.mockRestore();
     }
   });
 });

@@ -1,7 +1,9 @@
 import type { EPaymentType, EUnit, ScheduleDayKey } from '../../ui/utils/enums';
 
-// Records of the job market and of the work day, as the back end sends and receives them. The app
-// stores job orders and work days as received: fields it does not read stay in the records.
+// Records of the job market and of the work day, as the back end sends and receives them. Job
+// orders pass their reader (state/jobOrderReaders) before they are stored: only `_id` is sure to be
+// there, every other field is left out when the back end sent none or one of the wrong type, and
+// fields the app does not read stay in the records as sent.
 
 /** How a job order or a work day pays, as the JSON text (an `EPaymentType` value). */
 export type PaymentTypeValue = `${EPaymentType}`;
@@ -29,6 +31,7 @@ export interface ScheduleDay {
   isAvailable: boolean;
   /** A flex day: work at any time of the day. */
   isAlwaysAvailable: boolean;
+  /** A missing or unreadable hour reads as 0, which counts as missing where a time is tested. */
   from: number;
   /** A `to` not after `from` ends on the next day. */
   to: number;
@@ -40,39 +43,40 @@ export type WeekSchedule = Partial<Record<WeekDayName, ScheduleDay>>;
 export type FlatDayKey = 'mo' | 'tu' | 'we' | 'th' | 'fr' | 'sa' | 'su';
 
 export interface FlatRateTerms {
-  basePriceCentPerDay: number;
+  /** A missing base price counts 0. */
+  basePriceCentPerDay?: number;
   /** The price of a given weekday, in place of the base price. */
   variousPriceCentPerDay?: Partial<Record<FlatDayKey, number>>;
   /** Present on orders with the extra-hours rule; a shorter day is paid as `thresholdHours`. */
-  extraHours?: { thresholdHours: number };
+  extraHours?: { thresholdHours?: number };
 }
 
 export interface FacilityAddress {
-  city: string;
-  state: string;
-  fullAddress: string;
-  postalCode: string;
-  latitude: number;
-  longitude: number;
+  city?: string;
+  state?: string;
+  fullAddress?: string;
+  postalCode?: string;
+  latitude?: number;
+  longitude?: number;
 }
 
 export interface Facility {
-  name: string;
-  address: FacilityAddress;
-  location: GeoPoint;
+  name?: string;
+  address?: FacilityAddress;
+  location?: GeoPoint;
 }
 
 export interface Organization {
-  name: string;
+  name?: string;
   /** Picture address. */
-  avatar: string;
+  avatar?: string;
   /** Hours that a shorter day is paid as. */
-  minWorkingHours: number;
+  minWorkingHours?: number;
 }
 
 export interface ContactFleet {
-  firstName: string;
-  lastName: string;
+  firstName?: string;
+  lastName?: string;
 }
 
 /** Shift instructions for a hired driver, each in Markdown. */
@@ -84,23 +88,27 @@ export interface JobOrderInfo {
   timeSheetProcess?: string;
 }
 
-/** A job order as the back end sends it; the app changes only `isFavourite`. */
+/** A job order as its reader takes it from the back end; the app changes only `isFavourite`. */
 export interface JobOrder {
   _id: string;
   /** The order number shown to the driver and sent as `jobOrderNumber`. */
-  numericId: number;
-  title: string;
+  numericId?: number;
+  title?: string;
   publicDescription?: string;
-  facilityId: string;
-  organizationId: string;
-  facility: Facility;
-  organization: Organization;
+  facilityId?: string;
+  organizationId?: string;
+  facility?: Facility;
+  organization?: Organization;
   contactFleet?: ContactFleet;
-  schedule: WeekSchedule;
+  schedule?: WeekSchedule;
+  /** A date text that can be read as a date. */
   startDate?: string;
   isStartDateASAP?: boolean;
-  /** Absent reads as "hourly" in the rate views. */
-  paymentType?: PaymentTypeValue;
+  /**
+   * The back end's text (an `EPaymentType` value, or one the app does not know), read only through
+   * `paymentKindOf`: absent or empty is "hourly".
+   */
+  paymentType?: string;
   driverPayRateUnit?: PayUnitValue;
   /** Cents per hour. */
   driverPayRateAmount?: number;
@@ -294,9 +302,9 @@ export interface ClockOutOverrideRequestedEventPayload {
 export interface ClockInRequest {
   /** The `_id` of the job order. */
   jobOrderId: string;
-  /** Its `numericId`. */
-  jobOrderNumber: number;
-  facilityId: string;
+  /** Its `numericId`; left out, like `facilityId`, when the order came without one (the back end then refuses the step). */
+  jobOrderNumber?: number;
+  facilityId?: string;
   /** The device's current time, ISO 8601. */
   dateTime: string;
   /** Whole miles; only the Start Shift form sends it. */

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { DAYS_OF_WEEK_SCHEDULE } from '../../ui/utils/enums';
+import { percentRoundedUp } from '../../ui/utils/figures';
 import { calculateWorkTimeHoursAndMinutes } from '../../ui/utils/time';
 import type { OpenInterval, WorkDayInterval, WeekSchedule } from '../jobs/types';
 
@@ -57,7 +58,7 @@ export const progressValues = (
   const elapsed = now - instant(startedAt);
   const { hours, minutes } = calculateWorkTimeHoursAndMinutes(elapsed);
   const elapsedMinutes = Math.ceil(elapsed / MINUTE_MS);
-  const percent = minutesMax === null ? Number.NaN : Math.ceil((elapsedMinutes / minutesMax) * 100);
+  const percent = minutesMax === null ? Number.NaN : percentRoundedUp(elapsedMinutes, minutesMax);
   return { timeText: `${hours}h ${minutes}m`, percent };
 };
 

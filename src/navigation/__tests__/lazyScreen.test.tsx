@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -45,6 +45,34 @@ describe('lazyScreen', () => {
     await render(<Screen key="again" name="driver" />);
     expect(await screen.findByTestId('greeting-driver')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+    error.mockRestore();
+  });
+
+  it('shows the error view for a screen that throws while drawing, logs the error, and draws it anew on "Try again"', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fails = true;
+    const Flaky = () => {
+      if (fails) throw new TypeError("Cannot read properties of undefined (reading 'name')");
+      return <View testID="drawn" />;
+    };
+    const Screen = lazyScreen(() => Promise.resolve({ Flaky }), 'Flaky');
+
+    await render(<Screen />);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(error).toHaveBeenCalledWith(
+      'A screen failed while drawing',
+      expect.objectContaining({ name: 'TypeError' }),
+      expect.any(String),
+    );
+    expect(warn).not.toHaveBeenCalledWith('A screen could not be loaded', expect.anything());
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('screen-error-view')).toBeOnTheScreen();
+    fails = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByTestId('drawn')).toBeOnTheScreen();
     warn.mockRestore();
     error.mockRestore();
   });

@@ -1,3 +1,4 @@
+import { isRecord } from '../../api/recordReader';
 import type { AnalyticsParams } from './types';
 
 /**
@@ -15,8 +16,6 @@ export const keyBlackList: ReadonlySet<string> = new Set([
 ]);
 
 const NONE = 'null';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** A flat value as text, or undefined for what is not reported (records, lists, functions, no value). */
 const flatText = (value: unknown): string | undefined => {
@@ -49,7 +48,8 @@ export const serializePayload = (
     '@afterInstallTime': hasInstallTime ? String(now - firstInstallTime) : NONE,
     '@firstInstallTime': hasInstallTime ? String(firstInstallTime) : NONE,
   };
-  if (isRecord(payload)) {
+  // A list is reported like a record whose keys are its positions.
+  if (isRecord(payload) || Array.isArray(payload)) {
     for (const [key, value] of Object.entries(payload)) {
       const text = flatText(value);
       if (text !== undefined && !keyBlackList.has(key)) params[key] = text;

@@ -1,6 +1,5 @@
+import { isRecord } from '../../api/recordReader';
 import type { IdentityFailure, PendingCredential } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const textOr = <T>(value: unknown, fallback: T): string | T =>
   typeof value === 'string' && value !== '' ? value : fallback;

@@ -1,10 +1,8 @@
 import { buildUrl } from '../../api/buildUrl';
+import { isRecord } from '../../api/recordReader';
 import { MAPS_API_URL } from '../../api/settings';
 import { fetchJsonWithTimeLimit } from './fetchWithTimeLimit';
 import type { AddressComponent } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isAddressComponent = (value: unknown): value is AddressComponent =>
   isRecord(value) &&

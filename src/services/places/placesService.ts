@@ -1,4 +1,5 @@
 import { buildUrl } from '../../api/buildUrl';
+import { isRecord } from '../../api/recordReader';
 import { GOOGLE_API_KEY, MAPS_API_URL } from '../../api/settings';
 import type { Query } from '../../api/types';
 import { fetchJsonWithTimeLimit } from '../location/fetchWithTimeLimit';
@@ -10,9 +11,6 @@ import type { PlaceLocation, PlaceSuggestion } from './types';
 const AUTOCOMPLETE_QUERY = { language: 'en', types: '(cities)', components: 'country:us' } as const;
 // Only the position is read, and the service bills the details by the fields asked for.
 const DETAILS_FIELDS = 'geometry';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const KEY_MASK = '[maps key]';
 

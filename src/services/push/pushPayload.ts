@@ -1,5 +1,8 @@
 import type { Notification } from 'expo-notifications';
 
+import type { Fields } from '../../api/recordReader';
+import { isRecord } from '../../api/recordReader';
+
 /** The link fields of a push, at its top level or under its `data`. */
 export interface PushLinkFields {
   route?: string;
@@ -21,11 +24,6 @@ export interface PushHandling {
   link: string | null;
   localNotification: { title: string | null; body: string } | null;
 }
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => {
   if (typeof value === 'string') return value;

@@ -1,3 +1,6 @@
+import { NO_ANSWER_IN_TIME_MESSAGE } from '../../api/apiClient';
+import { NO_CONNECTION_MESSAGE, NoConnectionError } from '../../api/noConnection';
+import { TimeLimitError } from '../../services/timeLimit';
 import { generateErrorMessage } from '../sagaExceptionHandler';
 
 describe('generateErrorMessage', () => {
@@ -28,7 +31,16 @@ describe('generateErrorMessage', () => {
     ],
     ['the JSON literal null', null, 'Something went wrong'],
     ['a text', 'boom', 'Something went wrong'],
-    ["the HTTP client's error", new TypeError('Network request failed'), 'Network request failed'],
+    ['a call without an answer', new NoConnectionError(), NO_CONNECTION_MESSAGE],
+    // The platforms' own texts for no answer never reach the driver.
+    ["the browser's text for no answer", new TypeError('Failed to fetch'), NO_CONNECTION_MESSAGE],
+    ["the phones' text for no answer", new TypeError('Network request failed'), NO_CONNECTION_MESSAGE],
+    ['the time limit', new TimeLimitError(NO_ANSWER_IN_TIME_MESSAGE), NO_ANSWER_IN_TIME_MESSAGE],
+    [
+      "a reader's failure",
+      new Error('Your pay summary could not be read. Please try again.'),
+      'Your pay summary could not be read. Please try again.',
+    ],
     ["the JSON reader's error", new SyntaxError('Unexpected token < in JSON'), 'Unexpected token < in JSON'],
   ])('gives %s', (_case, failure, message) => {
     expect(generateErrorMessage(failure)).toBe(message);

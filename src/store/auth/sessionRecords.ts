@@ -60,17 +60,19 @@ const checklistOf = (value: Fields): DriverChecklist =>
 
 /**
  * The documents of a fetched list that can be shown: an element that is no record with a `type`
- * (a null, say) is dropped; a document without details gets empty ones.
+ * (a null, say) is dropped; a document without details keeps none, and its section is not shown.
  */
 export const driverDocumentsIn = (list: unknown): DriverDocument[] => {
   if (!Array.isArray(list)) return [];
   return list
     .filter((element): element is Fields => isRecord(element) && typeof element.type === 'string')
     .map((document) => {
-      const details: Fields = isRecord(document.details) ? { ...document.details } : {};
+      const { details: sent, ...read } = document;
+      if (!isRecord(sent)) return read as unknown as DriverDocument;
+      const details: Fields = { ...sent };
       keepTexts(details, ['number', 'expireDate', 'issuingState', 'driverClass']);
       if ('restriction' in details) details.restriction = textsIn(details.restriction);
-      return { ...document, details } as unknown as DriverDocument;
+      return { ...read, details } as unknown as DriverDocument;
     });
 };
 
@@ -82,6 +84,8 @@ const sessionFieldsOf = (value: Fields): Fields => {
   recordOrLeftOut(record, 'checklist', checklistOf);
   if ('documents' in record) record.documents = driverDocumentsIn(record.documents);
   if ('roles' in record) record.roles = textsIn(record.roles);
+  // The session's own loader is the app's: an answer's key of that name never switches it.
+  delete record.loading;
   return record;
 };
 

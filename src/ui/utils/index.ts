@@ -7,3 +7,5 @@ export type { HoursAndMinutes } from './time';
 export { Enum } from './Enum';
 export { animateNextLayout, enableAndroidLayoutAnimations } from './layoutAnimation';
 export type { LayoutAnimationKind } from './layoutAnimation';
+export { percentRoundedUp, wholeMiles } from './figures';
+export { joinedName } from './names';

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../../api/recordReader';
 import { didSignOutAction, setUserAction } from '../../../store/auth/actions';
-import type { UserRecord } from '../../../store/auth/types';
 import { notificationSettingsNotSavedAction, setNotificationSettingsAction } from './actions';
 import type { NotificationChannel, NotificationSettings, NotificationSettingsSaveState } from './types';
 
@@ -9,12 +9,11 @@ export const initialNotificationSettings: NotificationSettings = { push: true, s
 
 const CHANNELS: readonly NotificationChannel[] = ['sms', 'email', 'push'];
 
-const isRecord = (value: unknown): value is NotificationSettings =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Each channel the user record holds a choice for; the others keep theirs. */
-const withUserChoices = (state: NotificationSettings, user: UserRecord | null | undefined): NotificationSettings => {
-  const choices: Partial<Record<NotificationChannel, unknown>> | undefined = user?.personalInfo?.notificationSettings;
+/** Each channel the record holds a choice for; the others keep theirs. */
+const withChoices = (
+  state: NotificationSettings,
+  choices: Partial<Record<NotificationChannel, unknown>> | null | undefined,
+): NotificationSettings => {
   if (!isRecord(choices)) return state;
   const next = { ...state };
   for (const channel of CHANNELS) {
@@ -26,9 +25,9 @@ const withUserChoices = (state: NotificationSettings, user: UserRecord | null | 
 
 export const notificationSettings = createReducer(initialNotificationSettings, (builder) =>
   builder
-    // An answer without a record (an empty body) keeps the settings as they were.
-    .addCase(setNotificationSettingsAction, (state, { payload }) => (isRecord(payload) ? payload : state))
-    .addCase(setUserAction, (state, { payload }) => withUserChoices(state, payload))
+    // The read answer (notificationSettingsReaders); an empty body keeps the settings as they were.
+    .addCase(setNotificationSettingsAction, (state, { payload }) => withChoices(state, payload))
+    .addCase(setUserAction, (state, { payload }) => withChoices(state, payload?.personalInfo?.notificationSettings))
     // The next driver on this phone starts from the defaults until their own record arrives.
     .addCase(didSignOutAction, () => initialNotificationSettings),
 );

@@ -14,6 +14,7 @@ import {
   updateNotificationSettingsAction,
 } from './actions';
 import { notificationSettingsSelector } from './selectors';
+import { notificationSettingsOfAnswer } from './notificationSettingsReaders';
 import type { NotificationSettings } from './types';
 
 export const NOT_SAVED_MESSAGE = 'Your notification settings were not saved. Please try again.';
@@ -21,7 +22,7 @@ export const NOT_SAVED_MESSAGE = 'Your notification settings were not saved. Ple
 export function* saveNotificationSettingsWorker({ payload }: PayloadAction<NotificationSettings>) {
   try {
     const { data }: ApiResult<NotificationSettings> = yield call(sagaPut, notificationSettingsEndpoint, payload);
-    yield put(setNotificationSettingsAction(data));
+    yield put(setNotificationSettingsAction(notificationSettingsOfAnswer(data) ?? null));
   } catch (failure) {
     // A 401 or 403 has already ended the session: nothing to show.
     if (isSessionEndMarker(failure)) return;

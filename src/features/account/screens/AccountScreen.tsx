@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AuthState } from '../../../store/auth/types';
 import { AppText } from '../../../ui/components';
 import { sharedStyles } from '../../../ui/theme';
+import { joinedName } from '../../../ui/utils/names';
 import type { AccountMenuRoute } from '../components/AccountMenu';
 import { AccountMenu } from '../components/AccountMenu';
 import { CertificationLevels } from '../components/CertificationLevels';
@@ -32,7 +33,7 @@ export const AccountScreen = ({
     <ProfileHeader avatar={user.avatar} />
     <View style={styles.body}>
       <AppText fontFamily="condensed" center style={sharedStyles.headStyle}>
-        {`${user.firstName} ${user.lastName}`}
+        {joinedName(user.firstName, user.lastName)}
       </AppText>
       <CertificationLevels />
       <ContactPersonCard contactPerson={contactPerson} call={call} sendTextMessage={sendTextMessage} />

@@ -1,4 +1,5 @@
 import { isSessionEndMarker } from '../../../api/apiClient';
+import { isRecord } from '../../../api/recordReader';
 import type { PendingCredential } from '../../../services/identity';
 import { generateErrorMessage } from '../../../store/errorMessage';
 
@@ -19,7 +20,6 @@ export interface WrappedIdentityFailure {
   credential: PendingCredential | null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**

@@ -5,9 +5,6 @@ export { CompleteApplicationModal } from './components/CompleteApplicationModal'
 export type { CompleteApplicationModalProps } from './components/CompleteApplicationModal';
 export { showApplicationProgressSelector, verificationProgressSelector } from './selectors';
 export * from './types';
-export {
-  initialVerificationProgress,
-  verificationProgressOf,
-  verificationProgressReducer,
-} from './verificationProgressReducer';
+export { initialVerificationProgress, verificationProgressReducer } from './verificationProgressReducer';
+export { readVerificationProgress, verificationProgressOf } from './verificationProgressReaders';
 export { verificationProgressSaga } from './verificationProgressSaga';

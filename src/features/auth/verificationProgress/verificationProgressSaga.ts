@@ -12,6 +12,7 @@ import {
 } from './actions';
 import { showApplicationProgressSelector } from './selectors';
 import type { VerificationProgressAnswer } from './types';
+import { verificationProgressOf } from './verificationProgressReaders';
 
 /**
  * Nothing is shown while it runs or when it fails: a failed fetch is only logged and the slice keeps
@@ -25,7 +26,7 @@ export function* getVerificationProgressWorker() {
       {},
     );
     const wasShown: boolean = yield select(showApplicationProgressSelector);
-    yield put(setVerificationProgressAction(data));
+    yield put(setVerificationProgressAction(verificationProgressOf(data)));
     const isShown: boolean = yield select(showApplicationProgressSelector);
     if (wasShown !== isShown) yield put(hideCompleteApplicationBannerAction());
   } catch (error) {

@@ -1,10 +1,8 @@
+import { isRecord } from '../../../api/recordReader';
 import type { SessionInjectionInput, WebBridgeMessage, WebSession } from './types';
 import { EOutputMessage, ETheme } from './types';
 
 const DRIVER_ROLES: WebSession['roles'] = ['applicant'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The data of a page message as a bridge message. Anything a page may post reads as some kind:

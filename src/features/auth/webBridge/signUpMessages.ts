@@ -1,10 +1,8 @@
+import { isRecord } from '../../../api/recordReader';
 import { logger } from '../../../services/logger';
 import type { EmailSignInRequest } from '../../../store/auth/types';
 import { Enum } from '../../../ui/utils';
 import { ESocialProvider } from '../socialAuth/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The sign-in of the account the sign-up page has just registered: its e-mail and password, and

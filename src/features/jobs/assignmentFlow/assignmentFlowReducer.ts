@@ -7,7 +7,7 @@ import {
   setOrderForCancelAction,
   setOrderForConfirmAction,
 } from './actions';
-import type { AssignmentFlowState } from './types';
+import type { AssignmentFlowResponseEntity, AssignmentFlowState } from './types';
 
 export const initialAssignmentFlowState: AssignmentFlowState = {
   driverJobRequests: [],
@@ -19,13 +19,26 @@ export const initialAssignmentFlowState: AssignmentFlowState = {
   loading: false,
 };
 
+const FLOW_LISTS = [
+  'driverJobRequests',
+  'fleetJobRequests',
+  'jobAssignments',
+  'jobOrders',
+  'jobRequests',
+  'scheduledInterviews',
+] as const satisfies readonly (keyof AssignmentFlowResponseEntity)[];
+
 export const assignmentFlowReducer = createReducer(initialAssignmentFlowState, (builder) =>
   builder
     .addCase(setAssignmentFlowLoadingAction, (state, { payload }) => ({ ...state, loading: payload.loading }))
-    // A shallow merge: a list the answer lacks keeps what it held.
-    .addCase(setAssignmentFlowAction, (state, { payload }) =>
-      payload && Object.keys(payload).length > 0 ? { ...state, ...payload } : state,
-    )
+    // The read lists one by one (assignmentFlowReaders): a list the answer lacks keeps what it held.
+    .addCase(setAssignmentFlowAction, (state, { payload }) => {
+      const lists = FLOW_LISTS.filter((list) => Array.isArray(payload?.[list]));
+      if (lists.length === 0) return state;
+      const next = { ...state };
+      for (const list of lists) Object.assign(next, { [list]: payload?.[list] });
+      return next;
+    })
     .addCase(setOrderForCancelAction, (state, { payload }) => ({ ...state, orderForCancel: payload }))
     .addCase(setOrderForConfirmAction, (state, { payload }) => ({ ...state, orderForConfirm: payload }))
     // A new user record empties the flow and both dialog slots; while signed in the flow worker

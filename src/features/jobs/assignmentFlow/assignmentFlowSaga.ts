@@ -23,6 +23,7 @@ import {
   setAssignmentFlowAction,
   setAssignmentFlowLoadingAction,
 } from './actions';
+import { assignmentFlowOfAnswer } from './assignmentFlowReaders';
 import type { AssignmentFlowResponseEntity, AssignmentReasonPayload, DriverJobRequestBody } from './types';
 
 // The writes opt out of the client's sign-out on 401 and 403: the server's message is shown and
@@ -31,7 +32,7 @@ const KEEP_SESSION_ON_AUTH_FAILURE = false;
 
 export function* getAssignmentFlowWorker() {
   const { data }: ApiResult<AssignmentFlowResponseEntity> = yield call(sagaGet, getDriverAssignments);
-  yield put(setAssignmentFlowAction(data));
+  yield put(setAssignmentFlowAction(assignmentFlowOfAnswer(data)));
 }
 
 // A write that fails raises before its refetch, so a failed write sends none.

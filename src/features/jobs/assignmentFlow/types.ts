@@ -72,9 +72,10 @@ export interface AssignmentReasonPayload {
   reason?: string;
 }
 
+/** Taken from the job order; a field the order came without is left out, and the back end refuses the request. */
 export interface DriverJobRequestBody {
-  facilityId: string;
-  organizationId: string;
+  facilityId?: string;
+  organizationId?: string;
   /** The job order's `_id`. */
   jobOrderId: string;
 }

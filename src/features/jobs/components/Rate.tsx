@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppText } from '../../../ui/components/AppText';
 import { convertFromCents, EPaymentType } from '../../../ui/utils';
 import { getMaxPrice, UNIT_MAPPING } from '../helpers/pay';
+import { paymentKindOf } from '../helpers/paymentKind';
 import type { FlatRateTerms, JobOrder } from '../types';
 import { offerCardStyles } from './offerCardStyles';
 
@@ -46,7 +47,7 @@ export const MileageRate = ({ jobOrder }: { jobOrder: JobOrder }) => {
 /** The pay rate block of an order, by how it pays; an order without a type is paid by the hour. */
 export const Rate = ({ jobOrder }: { jobOrder: JobOrder | null | undefined }) => {
   if (!jobOrder) return null;
-  switch (jobOrder.paymentType ?? EPaymentType.hourly) {
+  switch (paymentKindOf(jobOrder)) {
     case EPaymentType.flat:
       return <FlatRate flatRate={jobOrder.flatRateAssigned?.driver ?? jobOrder.flatRate} />;
     case EPaymentType.hourly:

@@ -9,6 +9,7 @@ import {
   mappingEndorsements,
 } from '../helpers/displayTables';
 import { getMaxPrice, unitSymbol } from '../helpers/pay';
+import { paymentKindOf } from '../helpers/paymentKind';
 import { capitalizeWord } from '../helpers/schedule';
 import type { JobOrder } from '../types';
 
@@ -28,7 +29,7 @@ export const capitalizeWords = (text: string): string => text.split(' ').map(cap
  */
 export const detailsRateLines = (jobOrder: JobOrder): string[] => {
   const unit = unitSymbol(jobOrder.driverPayRateUnit);
-  switch (jobOrder.paymentType ?? EPaymentType.hourly) {
+  switch (paymentKindOf(jobOrder)) {
     case EPaymentType.flat:
       return [getMaxPrice(jobOrder.flatRateAssigned?.driver ?? jobOrder.flatRate)];
     case EPaymentType.hourly:

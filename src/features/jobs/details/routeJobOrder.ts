@@ -1,7 +1,5 @@
+import { isRecord } from '../../../api/recordReader';
 import type { JobOrder } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The order handed in with the route. A link opens the screen with texts of its own choosing, so

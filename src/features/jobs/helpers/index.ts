@@ -3,3 +3,4 @@ export * from './geo';
 export * from './pay';
 export type { RandomSource } from './random';
 export * from './schedule';
+export * from './paymentKind';

@@ -2,6 +2,7 @@ import { DAYS_OF_WEEK_SCHEDULE, EPaymentType, EUnit } from '../../../ui/utils';
 import type { FlatDayKey, FlatRateTerms, JobOrder, OvertimeRuleValue, ScheduleDay, WeekSchedule } from '../types';
 import { displayTable } from './displayTables';
 import { distanceBetween, type LatLng } from './geo';
+import { paymentKindOf } from './paymentKind';
 import { getHoursDifference } from './schedule';
 
 export enum EOvertime {
@@ -75,7 +76,7 @@ export const toOrderRateInput = (order: JobOrder): OrderRateInput => ({
 
 /** The weekly estimate input of an order, at the default miles per day. */
 export const toWeeklyEstimateInput = (order: JobOrder): WeeklyEstimateInput => ({
-  paymentType: order.paymentType,
+  paymentType: paymentKindOf(order) ?? undefined,
   schedule: order.schedule,
   flatRate: flatTermsOf(order),
   mileageRate: order.driverMileageRate,

@@ -9,7 +9,7 @@ import {
   randomizeLocation,
 } from '../helpers/geo';
 import type { RandomSource } from '../helpers/random';
-import type { JobOrder, OfferSearchArea } from '../types';
+import type { Facility, GeoPoint, JobOrder, OfferSearchArea } from '../types';
 import { MAX_ZOOM_LEVEL, PIN_HEIGHT_RATIO, PIN_RAND_MI, PIN_WIDTH_RATIO, SINGLE_PIN_ZOOM_LEVEL } from './constants';
 
 /** Offers drawn as one marker: a price pin for one, a count badge for more. */
@@ -27,7 +27,9 @@ const SEARCH_AREA_RADIUS_SHARE = 0.1;
 
 export const positionOfOrder = (order: JobOrder): LatLng => arrayToLatLng(order.facility?.location?.coordinates);
 
-const hasCoordinates = (order: JobOrder): boolean => {
+type PlacedOrder = JobOrder & { facility: Facility & { location: GeoPoint } };
+
+const hasCoordinates = (order: JobOrder): order is PlacedOrder => {
   const coordinates: unknown = order.facility?.location?.coordinates;
   return Array.isArray(coordinates) && typeof coordinates[0] === 'number' && typeof coordinates[1] === 'number';
 };

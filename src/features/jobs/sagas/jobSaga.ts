@@ -51,6 +51,7 @@ import {
   toggleJobLoader,
   unmarkOrderAsFavouriteAction,
 } from '../state/actions';
+import { activeJobsOfAnswer, pendingJobsOfAnswer } from '../state/jobOrderReaders';
 import { pendingJobsSelector } from '../state/selectors';
 import { readWorkDay } from '../state/workDayReaders';
 import type {
@@ -80,7 +81,7 @@ function* driverFirstName() {
 
 export function* getActiveJobsWorker() {
   const { data }: ApiResult<JobOrder[]> = yield call(sagaGet, activeJobs, {});
-  yield put(setActiveJobsAction(data));
+  yield put(setActiveJobsAction(activeJobsOfAnswer(data)));
 }
 
 export const UNREADABLE_WORK_DAY_MESSAGE = 'The work day could not be read. Please try again.';
@@ -110,7 +111,7 @@ export function* getPendingJobsWorker({ payload, meta }: ReturnType<typeof getPe
   let answered = false;
   try {
     const { data }: ApiResult<PendingJobsPage> = yield call(sagaGet, pendingJobs, { ...payload });
-    yield put(setPendingJobsAction(data, requestId));
+    yield put(setPendingJobsAction(pendingJobsOfAnswer(data), requestId));
     answered = true;
   } finally {
     // Whoever waits for this request's page learns that none is coming: it failed or a newer search cancelled it.

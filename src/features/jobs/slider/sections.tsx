@@ -24,6 +24,7 @@ import {
   toOrderRateInput,
   toWeeklyEstimateInput,
 } from '../helpers/pay';
+import { paymentKindOf } from '../helpers/paymentKind';
 import { markOrderAsFavouriteAction, unmarkOrderAsFavouriteAction } from '../state/actions';
 import { locationSelector } from '../state/selectors';
 import type { JobOrder } from '../types';
@@ -46,7 +47,7 @@ export interface SectionProps {
 /** Title with its chips, and a price box per rate part. */
 export const SectionMain = ({ order }: SectionProps) => {
   const overtime = getOvertimeText(order);
-  const priceParts = useMemo(() => getOrderRateParts(order.paymentType, toOrderRateInput(order)), [order]);
+  const priceParts = useMemo(() => getOrderRateParts(paymentKindOf(order), toOrderRateInput(order)), [order]);
   return (
     <View style={styles.mainRow}>
       <View style={styles.titleColumn}>

@@ -1,8 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { isRecord } from '../../../api/recordReader';
 import { didSignOutAction } from '../../../store/auth/actions';
-import type { JobOrder, JobState, PendingJobsPage, WorkDay } from '../types';
+import type { JobState, WorkDay } from '../types';
 import { WorkDayStatusEnum } from '../types';
 import {
   getPendingJobsAction,
@@ -36,22 +35,6 @@ export const initialJobState: JobState = {
   selectedOfferNumericId: null,
 };
 
-/**
- * The job orders of a fetched list that can be shown: a list that is none reads as empty, and an
- * element that is no record with an `_id` (a null, say) is dropped, so that no selector, list key or
- * favourite patch meets it.
- */
-export const jobOrdersIn = (jobs: unknown): JobOrder[] =>
-  Array.isArray(jobs)
-    ? jobs.filter((job): job is JobOrder => isRecord(job) && typeof job._id === 'string' && job._id !== '')
-    : [];
-
-export const pendingPageOf = (page: unknown): PendingJobsPage => {
-  if (!isRecord(page)) return { count: 0, data: [] };
-  const count = typeof page.count === 'number' && Number.isFinite(page.count) ? page.count : 0;
-  return { ...page, count, data: jobOrdersIn(page.data) };
-};
-
 /** Copies onto the work day the payload's values of `keys`; a key the payload has no value for keeps the day's. */
 const withPresentFields = <K extends keyof WorkDay>(
   workDay: WorkDay,
@@ -76,8 +59,12 @@ const onOpenWorkDay =
 
 export const jobReducer = createReducer(initialJobState, (builder) =>
   builder
-    .addCase(setActiveJobsAction, (state, { payload }) => ({ ...state, activeJobs: jobOrdersIn(payload) }))
-    .addCase(setPendingJobsAction, (state, { payload }) => ({ ...state, pendingJobs: pendingPageOf(payload) }))
+    // The lists come read (jobOrderReaders); no body is an empty list or page.
+    .addCase(setActiveJobsAction, (state, { payload }) => ({ ...state, activeJobs: payload ?? [] }))
+    .addCase(setPendingJobsAction, (state, { payload }) => ({
+      ...state,
+      pendingJobs: payload ?? initialJobState.pendingJobs,
+    }))
     // Stored before the search runs, so the area stays even when the search fails.
     .addCase(getPendingJobsAction, (state, { payload }) => ({
       ...state,

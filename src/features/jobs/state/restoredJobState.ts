@@ -1,6 +1,6 @@
 import { isRecord } from '../../../api/recordReader';
 import type { JobState } from '../types';
-import { jobOrdersIn, pendingPageOf } from './jobReducer';
+import { readJobOrderList, readPendingJobsPage } from './jobOrderReaders';
 import { readWorkDay } from './workDayReaders';
 
 /**
@@ -10,8 +10,8 @@ import { readWorkDay } from './workDayReaders';
 export const restoredJobStateOf = (stored: unknown): unknown => {
   if (!isRecord(stored)) return stored;
   const restored: Partial<JobState> & Record<string, unknown> = { ...stored };
-  if ('activeJobs' in stored) restored.activeJobs = jobOrdersIn(stored.activeJobs);
-  if ('pendingJobs' in stored) restored.pendingJobs = pendingPageOf(stored.pendingJobs);
+  if ('activeJobs' in stored) restored.activeJobs = readJobOrderList(stored.activeJobs) ?? [];
+  if ('pendingJobs' in stored) restored.pendingJobs = readPendingJobsPage(stored.pendingJobs) ?? { count: 0, data: [] };
   if ('workDay' in stored) restored.workDay = stored.workDay === null ? null : readWorkDay(stored.workDay);
   return restored;
 };

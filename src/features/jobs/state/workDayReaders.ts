@@ -36,7 +36,7 @@ import { WorkDayStatusEnum } from '../types';
 // that the slice and the screens cannot do without, and checks the type of every other one it knows.
 
 /** Elapsed times are computed from it, so it must be a date. */
-const checkpoint: ValueReader<Checkpoint> = (value) =>
+export const checkpoint: ValueReader<Checkpoint> = (value) =>
   isRecord(value) && typeof value.timestamp === 'string' && !Number.isNaN(Date.parse(value.timestamp))
     ? (value as unknown as Checkpoint)
     : UNREADABLE;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { WorkDay } from '../../jobs/types';
 import { dayCardOf, openDayCardOf } from '../helpers/dayCards';
-import type { PayDetailsState } from '../paySummary/types';
+import type { PayDetailsState, WeekWorkDay } from '../paySummary/types';
 import { DayCardView, OpenDayCardView } from './DayCardView';
 
 export interface PayDaysTabProps {
@@ -12,11 +12,12 @@ export interface PayDaysTabProps {
   workDay: WorkDay | null;
 }
 
-const keyOf = (workDay: WorkDay) => workDay.id;
+const keyOf = (workDay: WeekWorkDay) => workDay.id;
 
 /** A card per closed day of the week, then the day still open. Its progress follows each render. */
 export const PayDaysTab = ({ result, workDay }: PayDaysTabProps) => (
   <FlatList
+    testID="pay-days-tab"
     data={result.workDaysForWeek}
     keyExtractor={keyOf}
     renderItem={({ item }) => <DayCardView card={dayCardOf(item)} />}

@@ -26,6 +26,7 @@ export const PayWeekTab = ({ result }: PayWeekTabProps) => {
   const { summaries } = result;
   return (
     <FlatList
+      testID="pay-week-tab"
       data={summaries}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => <PayWeekJobItem summary={item} index={index} />}

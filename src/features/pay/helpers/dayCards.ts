@@ -1,5 +1,6 @@
-import { convertCentsToCurrencyString as currency } from '../../../ui/utils';
+import { convertCentsToCurrencyString as currency, percentRoundedUp, wholeMiles } from '../../../ui/utils';
 import type { Checkpoint, WorkDay } from '../../jobs/types';
+import type { WeekWorkDay } from '../paySummary/types';
 import { durationText } from './durations';
 import { type DisplayZone, inZone, workDayZone } from './zonedTime';
 
@@ -42,7 +43,7 @@ const timeText = (checkpoint: Checkpoint | null | undefined, zone: DisplayZone):
 };
 
 /** The finished breaks as "start - end"; a break without an end repeats its start. */
-const breakLines = (workDay: WorkDay, zone: DisplayZone): string[] =>
+const breakLines = (workDay: WeekWorkDay, zone: DisplayZone): string[] =>
   (workDay.breaks ?? []).flatMap(({ start, end }) => {
     const from = timeText(start, zone);
     if (from === undefined) return [];
@@ -54,18 +55,18 @@ const weekdayOf = (timestamp: string | undefined, deviceZone: DisplayZone): stri
   timestamp === undefined ? '' : inZone(timestamp, deviceZone).format('dddd');
 
 /** The day's worked time (with its miles, for a day paid by the mile) and what it earned. */
-const workedAndEarned = (workDay: WorkDay): Pick<DayCard, 'worked' | 'earned'> => {
+const workedAndEarned = (workDay: WeekWorkDay): Pick<DayCard, 'worked' | 'earned'> => {
   const salary = workDay.salary;
   const part = salary?.hourlySalary ?? salary?.mileageSalary;
   const duration = numberOf(part?.duration);
-  const miles = numberOf(salary?.mileageSalary?.miles);
   const time = duration ? durationText(duration) : '';
+  const miles = wholeMiles(numberOf(salary?.mileageSalary?.miles));
   const worked = miles ? (time ? `${time} / ${miles} mi` : `${miles} mi`) : time;
   return { worked, earned: currency(part?.driverTotalAmount) };
 };
 
 /** A closed day of the week, its times and date in the day's own zone. */
-export const dayCardOf = (workDay: WorkDay, deviceZone?: DisplayZone): DayCard => {
+export const dayCardOf = (workDay: WeekWorkDay, deviceZone?: DisplayZone): DayCard => {
   const zone = workDayZone(workDay.timezone, deviceZone);
   const clockInAt = timestampOf(workDay.clockIn);
   return {
@@ -83,7 +84,7 @@ export const openDayPercent = (clockInTimestamp: string | undefined, now: number
   const started = clockInTimestamp === undefined ? Number.NaN : Date.parse(clockInTimestamp);
   if (Number.isNaN(started)) return 0;
   const minutes = Math.ceil(Math.max(0, now - started) / MINUTE_MS);
-  return Math.ceil((minutes / EIGHT_HOUR_DAY_MINUTES) * 100);
+  return percentRoundedUp(minutes, EIGHT_HOUR_DAY_MINUTES);
 };
 
 /** The open day, everything in the device's zone; a running break shows only after a finished one. */

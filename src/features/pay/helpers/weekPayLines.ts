@@ -1,4 +1,4 @@
-import { convertCentsToCurrencyString as currency } from '../../../ui/utils';
+import { convertCentsToCurrencyString as currency, wholeMiles } from '../../../ui/utils';
 import type { JobOrderPaySummary } from '../paySummary/types';
 import { durationText } from './durations';
 
@@ -38,7 +38,7 @@ export const paycheckSummaryLines = (summaries: readonly JobOrderPaySummary[]): 
   if (straight >= 60) lines.push({ title: 'Straight Time', value: durationText(straight) });
   if (overtime) lines.push({ title: 'Overtime Time', value: durationText(overtime) });
   if (double) lines.push({ title: 'Double Time', value: durationText(double) });
-  if (miles) lines.push({ title: 'Miles', value: `${miles} miles` });
+  if (wholeMiles(miles)) lines.push({ title: 'Miles', value: `${wholeMiles(miles)} miles` });
   if (stops) lines.push({ title: 'Stops', value: `${stops} stops` });
   return lines;
 };
@@ -85,7 +85,7 @@ export const payWeekJobLines = (summary: JobOrderPaySummary): PayLine[] => {
   if (mileage) {
     lines.push({
       title: 'Miles:',
-      detail: `${numberOf(summary.miles)} mi x ${currency(numberOf(summary.driverMileageRate))}/mile`,
+      detail: `${wholeMiles(numberOf(summary.miles))} mi x ${currency(numberOf(summary.driverMileageRate))}/mile`,
       amount: currency(mileage),
     });
   }

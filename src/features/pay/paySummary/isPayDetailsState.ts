@@ -1,9 +1,5 @@
+import { isRecord } from '../../../api/recordReader';
 import type { PayDetailsState } from './types';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A field left out of the stored record is filled from the initial record at restore.
 const isAbsentOr = (value: unknown, check: (value: unknown) => boolean): boolean => value === undefined || check(value);

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { didSignOutAction } from '../../../store/auth/actions';
 import { setPayDetailsAction, togglePayDetailsLoader } from './actions';
-import type { PayDetailsState } from './types';
+import type { PayDetailsState, PaySummaryAnswer } from './types';
 
 export const initialPayDetailsState: PayDetailsState = {
   summaries: [],
@@ -12,21 +12,21 @@ export const initialPayDetailsState: PayDetailsState = {
   loading: false,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The answer's fields that carry a value, laid over the slice; a null field counts as left out. */
-const withAnswer = (state: PayDetailsState, answer: Record<string, unknown>): PayDetailsState => {
-  const present = Object.entries(answer).filter(([, value]) => value !== undefined && value !== null);
-  return { ...state, ...Object.fromEntries(present) };
-};
+/** The read answer's fields laid over the slice one by one; a field it lacks keeps the one shown. */
+const withAnswer = (state: PayDetailsState, answer: PaySummaryAnswer): PayDetailsState => ({
+  ...state,
+  summaries: answer?.summaries ?? state.summaries,
+  summaryForWeek: answer?.summaryForWeek ?? state.summaryForWeek,
+  summaryForYear: answer?.summaryForYear ?? state.summaryForYear,
+  workDaysForWeek: answer?.workDaysForWeek ?? state.workDaysForWeek,
+});
 
 export const payDetailsReducer = createReducer(initialPayDetailsState, (builder) =>
   builder
     .addCase(togglePayDetailsLoader, (state, { payload }) => ({ ...state, loading: payload.loading }))
-    // Field by field: an answer that leaves a field out keeps the one shown. A body that is no
-    // record (empty, or not JSON) changes nothing.
-    .addCase(setPayDetailsAction, (state, { payload }) => (isRecord(payload) ? withAnswer(state, payload) : state))
+    // Field by field (paySummaryReaders): an answer that leaves a field out keeps the one shown,
+    // and no body changes nothing.
+    .addCase(setPayDetailsAction, (state, { payload }) => (payload ? withAnswer(state, payload) : state))
     // The next driver on this device must never see the previous one's earnings.
     .addCase(didSignOutAction, () => initialPayDetailsState),
 );

@@ -6,11 +6,12 @@ import type { ApiResult } from '../../../api/types';
 import { takeLatest } from '../../../store/safeEffects';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
 import { getPayDetailsAction, setPayDetailsAction, togglePayDetailsLoader } from './actions';
+import { paySummaryOfAnswer } from './paySummaryReaders';
 import type { PaySummary } from './types';
 
 export function* getPayDetailsWorker() {
   const { data }: ApiResult<Partial<PaySummary>> = yield call(sagaGet, driverPaySummary, {});
-  yield put(setPayDetailsAction(data));
+  yield put(setPayDetailsAction(paySummaryOfAnswer(data)));
 }
 
 /**

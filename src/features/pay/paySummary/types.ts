@@ -1,4 +1,4 @@
-import type { WorkDay } from '../../jobs/types';
+import type { Checkpoint, WorkDaySalary } from '../../jobs/types';
 
 /**
  * One job order's pay in the week, as the back end computes it. Money is in integer cents, durations
@@ -8,7 +8,7 @@ export interface JobOrderPaySummary {
   /** The job order's `_id`. */
   jobOrderId: string;
   /** The job order's `numericId`, shown as it is. */
-  jobOrderNumber: number;
+  jobOrderNumber?: number;
   /** Flat-rate pay. */
   summary?: number;
   straightTotal?: number;
@@ -36,6 +36,29 @@ export interface JobOrderPaySummary {
   breakdownsSummary?: number;
 }
 
+/** A break of a closed day; one without an end shows its start twice. */
+export interface WeekBreak {
+  start: Checkpoint;
+  end?: Checkpoint;
+}
+
+/** The worked time and pay of a closed day; a number the back end left out counts 0. */
+export type WeekDaySalary = Pick<WorkDaySalary, 'hourlySalary' | 'mileageSalary'>;
+
+/**
+ * A closed work day of the week as its day card reads it; the open day of the job slice has the
+ * same fields. Only `id` is sure to be there: a missing check-point leaves its half of the card empty.
+ */
+export interface WeekWorkDay {
+  id: string;
+  clockIn?: Checkpoint;
+  clockOut?: Checkpoint;
+  breaks?: WeekBreak[];
+  salary?: WeekDaySalary;
+  /** Time-zone name in which the day's times are shown. */
+  timezone?: string;
+}
+
 /** The body of the pay summary answer. */
 export interface PaySummary {
   summaries: JobOrderPaySummary[];
@@ -43,7 +66,7 @@ export interface PaySummary {
   summaryForWeek: number;
   /** Gross pay of the current calendar year in cents. */
   summaryForYear: number;
-  workDaysForWeek: WorkDay[];
+  workDaysForWeek: WeekWorkDay[];
 }
 
 export interface PayDetailsState extends PaySummary {
@@ -54,5 +77,5 @@ export interface PayDetailsLoaderPayload {
   loading: boolean;
 }
 
-/** What an answer may carry: any of the fields; an empty or non-JSON body arrives as null. */
+/** A read answer: the fields it carried as their kind; an empty or non-JSON body arrives as null. */
 export type PaySummaryAnswer = Partial<PaySummary> | null | undefined;

@@ -29,12 +29,10 @@ import {
   setupPaymentAccountFailedAction,
   setupPaymentAccountRequestAction,
 } from './actions';
+import { createdFundingSourceOfAnswer, fundingSourcesOfAnswer, readPaymentAccount } from './paymentFlowReaders';
 import type { CreateFundingSourcePayload, FundingSource, FundingSourceIdPayload, PaymentAccountAnswer } from './types';
 
 export const NO_CUSTOMER_ID_MESSAGE = 'Your payout account could not be set up. Please try again.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Sets up the payout account. The customer id must reach the session: without it the screen would
@@ -43,8 +41,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function* setupPaymentAccountWorker() {
   try {
     const { data }: ApiResult<PaymentAccountAnswer> = yield call(sagaPost, setupDriverPaymentUserAccount(), {});
-    const customerId = isRecord(data) ? data.dwollaCustomerId : undefined;
-    if (typeof customerId !== 'string' || customerId === '') throw new Error(NO_CUSTOMER_ID_MESSAGE);
+    const customerId = readPaymentAccount(data)?.dwollaCustomerId;
+    if (customerId === undefined) throw new Error(NO_CUSTOMER_ID_MESSAGE);
     yield put(patchPersonalInfo({ dwollaCustomerId: customerId }));
     const session: AuthState = yield select(userSelector);
     if (session.personalInfo?.dwollaCustomerId !== customerId) throw new Error(NO_CUSTOMER_ID_MESSAGE);
@@ -58,7 +56,7 @@ export function* setupPaymentAccountWorker() {
 export function* getFundingSourceListWorker() {
   try {
     const { data }: ApiResult<FundingSource[]> = yield call(sagaGet, getFundingSourceList());
-    yield put(setFundingSourceListAction(Array.isArray(data) ? data : []));
+    yield put(setFundingSourceListAction(fundingSourcesOfAnswer(data)));
   } catch (failure) {
     // The list fails when the session's customer id is stale: fetch the user record, which brings
     // the current one, then fail as usual.
@@ -69,7 +67,8 @@ export function* getFundingSourceListWorker() {
 
 export function* createFundingSourceWorker({ payload }: PayloadAction<CreateFundingSourcePayload>) {
   const { data }: ApiResult<FundingSource> = yield call(sagaPost, createFundingSource(payload.paymentApiId), {});
-  if (isRecord(data)) yield put(createFundingSourceAction(data));
+  const source = createdFundingSourceOfAnswer(data);
+  if (source) yield put(createFundingSourceAction(source));
 }
 
 export function* removeFundingSourceWorker({ payload }: PayloadAction<FundingSourceIdPayload>) {

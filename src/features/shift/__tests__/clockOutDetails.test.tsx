@@ -42,6 +42,20 @@ describe('the clock-out pay lines', () => {
       ['Rate: $/hr', 'Worked time: 1h 0m', 'total: $ 25.00'],
     ],
     [
+      'a day with an empty payment type, paid by the hour',
+      { paymentType: '', hourlySalary: { duration: 60, driverTotalAmount: 2500 } },
+      ['Rate: $/hr', 'Worked time: 1h 0m', 'total: $ 25.00'],
+    ],
+    [
+      'a mileage day whose miles carry a floating-point tail, in whole miles',
+      {
+        paymentType: 'mileage',
+        mileageRate: { driverMileageRate: 50, driverStopRate: 0, driverHourlyRate: 0 },
+        mileageSalary: { miles: 150.29999999999998, stops: 0, duration: 0, driverTotalAmount: 7515 },
+      },
+      ['Per Mile: $0.50/mi', 'Miles: 150 mi', 'total: $ 75.15'],
+    ],
+    [
       'a flat day without an invoice',
       { paymentType: 'flat', flatRate: flatTerms, flatState: { dayOfWeek: 'mo' } },
       ['Rate: $250/day', 'Worked time: 0h 0m', 'total: $'],

@@ -53,6 +53,7 @@ describe('progress since a start', () => {
       [52, 0],
     ],
     ['twice the plan and more', iso(now - minutes(700)), 300, '11h 40m', 234, [100, 100]],
+    ['264 of 480 minutes, an exact 55 per cent', iso(now - minutes(264)), 480, '4h 24m', 55, [55, 0]],
     ['a start in the future (device clock behind)', iso(now + minutes(5)), 540, '0h 1m', -0, [0, 0]],
     ['a plan of 0 once time has passed', iso(now - minutes(3)), 0, '0h 3m', Infinity, [100, 100]],
     ['a plan of 0 with no time passed', iso(now), 0, '0h 1m', NaN, [0, 0]],

@@ -36,13 +36,14 @@ export const OrganizationBlock = ({ organization, facility, onFacilityPress }: O
         {facility ? (
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={`Directions to ${facility.name}`}
+            accessibilityLabel={facility.name ? `Directions to ${facility.name}` : 'Directions to the facility'}
             onPress={onFacilityPress}
             style={styles.facility}
           >
             <LocationPicture />
             <View style={styles.facilityText}>
-              <AppText style={styles.facilityName}>{`${facility.name},`}</AppText>
+              {/* A facility without a name shows its address alone, with no comma left before it. */}
+              {facility.name ? <AppText style={styles.facilityName}>{`${facility.name},`}</AppText> : null}
               <AppText style={styles.address}>{addressLine}</AppText>
             </View>
           </Pressable>

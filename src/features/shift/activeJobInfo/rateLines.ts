@@ -1,6 +1,7 @@
 import { convertFromCents } from '../../../ui/utils/money';
 import { EPaymentType } from '../../../ui/utils/enums';
 import { getMaxPrice, UNIT_MAPPING } from '../../jobs/helpers/pay';
+import { paymentKindOf } from '../../jobs/helpers/paymentKind';
 import type { JobOrder } from '../../jobs/types';
 
 /** The rate texts of a job at the two ends of its rate row; an end without a text stays empty. */
@@ -26,11 +27,11 @@ const unitOf = (job: RateJob): string => (job.driverPayRateUnit && UNIT_MAPPING[
 
 export const rateLinesOf = (job: RateJob): RateLines => {
   const unit = unitOf(job);
-  if (job.paymentType === EPaymentType.flat) {
+  const kind = paymentKindOf(job);
+  if (kind === EPaymentType.flat) {
     return { left: getMaxPrice(job.flatRateAssigned?.driver ?? job.flatRate) };
   }
-  // The back end may send an empty type: such a job is paid by the hour.
-  if (!job.paymentType || job.paymentType === EPaymentType.hourly) {
+  if (kind === EPaymentType.hourly) {
     return { left: `${unit}${convertFromCents(job.driverPayRateAmount)}/hr` };
   }
   return {

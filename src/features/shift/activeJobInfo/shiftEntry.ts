@@ -1,5 +1,6 @@
 import { ETab } from '../../../navigation/routes';
 import { EPaymentType } from '../../../ui/utils/enums';
+import { paymentKindOf } from '../../jobs/helpers/paymentKind';
 import type { JobOrder, WorkDay } from '../../jobs/types';
 
 export const ON_DUTY_ELSEWHERE_TITLE = 'Error';
@@ -15,12 +16,14 @@ type EntryJob = Pick<JobOrder, '_id' | 'paymentType'>;
 type EntryWorkDay = Pick<WorkDay, 'jobOrderId'>;
 
 // Jobs paid by the day or the hour need no odometer reading, so they start on the Shift screen itself.
-const startsWithoutOdometer = (paymentType: JobOrder['paymentType']): boolean =>
-  !paymentType || paymentType === EPaymentType.flat || paymentType === EPaymentType.hourly;
+const startsWithoutOdometer = (job: EntryJob): boolean => {
+  const kind = paymentKindOf(job);
+  return kind === EPaymentType.flat || kind === EPaymentType.hourly;
+};
 
 export const shiftEntryOf = (job: EntryJob, workDay: EntryWorkDay | null | undefined): ShiftEntry => {
   if (workDay && workDay.jobOrderId !== job._id) return { kind: 'onDutyElsewhere' };
-  if (workDay || startsWithoutOdometer(job.paymentType)) return { kind: 'open', route: ETab.SHIFT };
+  if (workDay || startsWithoutOdometer(job)) return { kind: 'open', route: ETab.SHIFT };
   return { kind: 'open', route: ETab.START_SHIFT };
 };
 

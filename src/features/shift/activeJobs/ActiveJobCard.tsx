@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TirePicture } from '../../../assets/tire';
 import { AppText, Colors, scale } from '../../../ui';
+import { joinedName } from '../../../ui/utils/names';
 import { FacilityAddress } from '../../jobs/components/FacilityAddress';
 import { offerCardStyles } from '../../jobs/components/offerCardStyles';
 import { ShiftsShort } from '../../jobs/components/ShiftsShort';
@@ -18,7 +19,7 @@ export interface ActiveJobCardProps {
 }
 
 const fleetContactName = (jobOrder: JobOrder): string =>
-  jobOrder.contactFleet ? `${jobOrder.contactFleet.firstName} ${jobOrder.contactFleet.lastName}` : '';
+  joinedName(jobOrder.contactFleet?.firstName, jobOrder.contactFleet?.lastName);
 
 /** A job the driver is hired for; its button leads to the job, marked "On Shift" while on duty there. */
 export const ActiveJobCard = ({ jobOrder, workDay, onActivePress }: ActiveJobCardProps) => {

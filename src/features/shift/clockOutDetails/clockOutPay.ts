@@ -1,6 +1,11 @@
+import type { Fields } from '../../../api/recordReader';
+import { isRecord } from '../../../api/recordReader';
+import { wholeMiles } from '../../../ui/utils/figures';
 import { convertFromCents } from '../../../ui/utils/money';
+import { EPaymentType } from '../../../ui/utils/enums';
 import { getDurationsInHoursAndMinutes } from '../../../ui/utils/time';
 import { getCurrentPrice } from '../../jobs/helpers/pay';
+import { paymentKindOf } from '../../jobs/helpers/paymentKind';
 import type { FlatRateTerms } from '../../jobs/types';
 
 // The lines of the clock-out pay pop-up, from the salary of the clock-out event. The payload comes
@@ -23,11 +28,6 @@ export interface ClockOutPayBody {
 
 class UnreadableSalary extends Error {}
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const requiredPart = (record: Fields, key: string): Fields => {
   const part = record[key];
   if (!isRecord(part)) throw new UnreadableSalary(`no ${key}`);
@@ -49,12 +49,11 @@ const numberOf = (record: Fields | undefined, key: string): number => {
   return value;
 };
 
-export const payKindOf = (paymentType: unknown): ClockOutPayKind => {
-  if (paymentType === 'flat') return 'flat';
-  if (paymentType === undefined || paymentType === null || paymentType === '' || paymentType === 'hourly') {
-    return 'hourly';
-  }
-  return 'mileage';
+/** The body of a salary's pay kind; both kinds paid by the mile share the mileage body. */
+export const payKindOf = (salary: Fields): ClockOutPayKind => {
+  const kind = paymentKindOf(salary);
+  if (kind === EPaymentType.flat) return 'flat';
+  return kind === EPaymentType.hourly ? 'hourly' : 'mileage';
 };
 
 const hoursAndMinutes = (minutes: number, hourUnit: string): string => {
@@ -87,7 +86,7 @@ const mileageBody = (salary: Fields): ClockOutPayBody => {
     { label: 'Per Mile', value: `$${convertFromCents(numberOf(rates, 'driverMileageRate'))}/mi` },
     stopRate !== 0 && stops !== 0 && { label: 'Per Stop', value: `$${convertFromCents(stopRate)}/stop` },
     hourlyRate !== 0 && duration !== 0 && { label: 'Per Hour', value: `$${convertFromCents(hourlyRate)}/hr` },
-    { label: 'Miles', value: `${miles} mi` },
+    { label: 'Miles', value: `${wholeMiles(miles)} mi` },
     duration !== 0 && { label: 'Hours', value: hoursAndMinutes(duration, 'hr') },
     stops !== 0 && { label: 'Stops', value: `${stops} stops` },
   ];
@@ -127,7 +126,7 @@ export const clockOutPayBody = (data: unknown): ClockOutPayBody | null => {
   try {
     if (!isRecord(data)) return null;
     const salary = requiredPart(data, 'salary');
-    return bodies[payKindOf(salary.paymentType)](salary);
+    return bodies[payKindOf(salary)](salary);
   } catch {
     // Whatever went wrong, the pop-up keeps its title and its button.
     return null;

@@ -2,24 +2,24 @@ import dayjs from 'dayjs';
 import { Dimensions } from 'react-native';
 
 import type { LatLng, MapRegion } from '../../jobs/helpers/geo';
-import type {
-  ClockInRequest,
-  GeoPoint,
-  JobOrder,
-  PaymentTypeValue,
-  WorkDay,
-  WorkDayStepRequest,
-} from '../../jobs/types';
+import type { ClockInRequest, GeoPoint, JobOrder, WorkDay, WorkDayStepRequest } from '../../jobs/types';
+import { EPaymentType } from '../../../ui/utils/enums';
 import { getDurationInMinutes, getDurationsInHoursAndMinutes } from '../../../ui/utils/time';
+import { paymentKindOf } from '../../jobs/helpers/paymentKind';
 import type { DevicePosition } from '../../../services/location';
 import { BOTTOM_SHEET_HEIGHT } from '../bottomSheet';
 
 // The rules of the Shift screen: which buttons it shows, how high its sheet rests, when its map
 // follows the driver, and the records its steps send. Views and handlers only read these.
 
-/** Paid by the mile: "mileage" and "hourlyPlusMileage"; a job without a payment type is not. */
-export const isMileageKind = (paymentType: PaymentTypeValue | undefined): boolean =>
-  paymentType !== undefined && paymentType !== 'hourly' && paymentType !== 'flat';
+/**
+ * Paid by the mile: any kind but the hourly and the flat one ("mileage", "hourlyPlusMileage", and a
+ * type the app does not know); a job without a payment type is paid by the hour.
+ */
+export const isMileageKind = (paymentType: string | undefined): boolean => {
+  const kind = paymentKindOf({ paymentType });
+  return kind !== EPaymentType.hourly && kind !== EPaymentType.flat;
+};
 
 export type BreakdownButton = 'Breakdown / Delay' | 'End Breakdown / Delay';
 export type ClockOutButton = 'Clock Out' | 'Finish Shift';
@@ -35,19 +35,20 @@ export interface ShiftButtons {
   mealBreak: BreakButton | null;
 }
 
-export const shiftButtons = (paymentType: PaymentTypeValue | undefined, workDay: WorkDay | null): ShiftButtons => {
+export const shiftButtons = (paymentType: string | undefined, workDay: WorkDay | null): ShiftButtons => {
   if (!workDay) return { addStop: false, breakdown: null, clockIn: true, clockOut: null, mealBreak: null };
   const breakRuns = Boolean(workDay.activeBreak);
   const breakdownRuns = Boolean(workDay.activeBreakdown);
+  const kind = paymentKindOf({ paymentType });
   const mileage = isMileageKind(paymentType);
-  // Only the two kinds paid by the hour or by the day leave a breakdown out; so does no kind at all.
-  const reportsBreakdowns = paymentType !== 'hourly' && paymentType !== 'flat';
+  // The kinds paid by the hour or by the day leave a breakdown out.
+  const reportsBreakdowns = kind !== EPaymentType.hourly && kind !== EPaymentType.flat;
   return {
     addStop: mileage && !breakdownRuns,
     breakdown: reportsBreakdowns ? (breakdownRuns ? 'End Breakdown / Delay' : 'Breakdown / Delay') : null,
     clockIn: false,
     clockOut: breakRuns || breakdownRuns ? null : mileage ? 'Finish Shift' : 'Clock Out',
-    mealBreak: paymentType === 'mileage' || breakdownRuns ? null : breakRuns ? 'End Break' : 'Meal Break',
+    mealBreak: kind === EPaymentType.mileage || breakdownRuns ? null : breakRuns ? 'End Break' : 'Meal Break',
   };
 };
 
@@ -57,7 +58,7 @@ const TALL_COLLAPSED_HEIGHT = 280;
 
 /** The sheet's resting heights: collapsed twice (closed and opened alike), then expanded. */
 export const shiftSheetSnapPoints = (
-  paymentType: PaymentTypeValue | undefined,
+  paymentType: string | undefined,
   workDay: WorkDay | null,
 ): [number, number, number] => {
   const collapsed = workDay?.activeBreakdown || isMileageKind(paymentType) ? TALL_COLLAPSED_HEIGHT : COLLAPSED_HEIGHT;
@@ -89,7 +90,9 @@ export const regionAround = ({ latitude, longitude }: LatLng): MapRegion => ({
 
 /** The facility on the map; none unless both of its coordinates are numbers. */
 export const facilityPoint = (job: JobOrder): LatLng | null => {
-  const [longitude, latitude] = job.facility?.location?.coordinates ?? [];
+  const coordinates = job.facility?.location?.coordinates;
+  if (!coordinates) return null;
+  const [longitude, latitude] = coordinates;
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 };
 

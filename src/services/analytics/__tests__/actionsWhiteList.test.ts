@@ -1,4 +1,5 @@
 import { setVerificationProgressAction } from '../../../features/auth/verificationProgress/actions';
+import { initialVerificationProgress } from '../../../features/auth/verificationProgress/verificationProgressReducer';
 import {
   requestGetAssignmentFlowAction,
   requestSendDriverJobRequestAction,
@@ -78,7 +79,7 @@ describe('actionsWhiteList', () => {
     ['a stored assignment flow', setAssignmentFlowAction({}), false],
     ['the assignment loader', setAssignmentFlowLoadingAction({ loading: true }), false],
     ['a dialog slot', setOrderForCancelAction(undefined), false],
-    ['a stored verification progress', setVerificationProgressAction(null), false],
+    ['a stored verification progress', setVerificationProgressAction(initialVerificationProgress), false],
     ['the job loader', toggleJobLoader({ loading: false }), false],
     ['a stored offer page', setPendingJobsAction({ count: 0, data: [] }), false],
     ['a stored user record', setUserAction({}), false],

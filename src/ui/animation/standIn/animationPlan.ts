@@ -1,3 +1,5 @@
+import { isRecord } from '../../../api/recordReader';
+
 // Reads the few Lottie features the app's own files use (shape layers of one filled or stroked
 // circle, moved, scaled and faded by keyframes) into a plan that plain views can play. Anything
 // else in a file is left out of the plan rather than drawn wrong.
@@ -31,11 +33,6 @@ export interface AnimationPlan {
   /** Bottom first: later circles are drawn over earlier ones. */
   circles: CirclePlan[];
 }
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../ui/components';
 import { Colors, sharedStyles } from '../../../../ui/theme';
+import { joinedName } from '../../../../ui/utils/names';
 
 export interface BioTabProps {
   avatar?: string;
@@ -14,7 +15,7 @@ export const BioTab = ({ avatar, firstName, lastName }: BioTabProps) => (
   <View style={styles.tab}>
     {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} accessibilityLabel="Your photo" /> : null}
     <AppText center style={[sharedStyles.headStyle, styles.name]}>
-      {`${firstName} ${lastName}`}
+      {joinedName(firstName, lastName)}
     </AppText>
   </View>
 );

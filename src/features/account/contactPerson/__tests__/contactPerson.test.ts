@@ -3,6 +3,7 @@ import { showAlert } from '../../../../services/alert';
 import { didSignOutAction } from '../../../../store/auth/actions';
 import { signedInAccountStore } from '../../testing/accountStoreOnStandIn';
 import { getContactPersonAction, setContactPersonAction, toggleContactPersonLoader } from '../actions';
+import { UNREADABLE_CONTACT_PERSON_MESSAGE } from '../contactPersonReaders';
 import { contactPersonReducer, initialContactPersonState } from '../contactPersonReducer';
 import { defaultContactPerson } from '../defaultContactPerson';
 
@@ -59,11 +60,13 @@ describe('the contact person', () => {
   });
 
   it.each([
-    ['an empty body', undefined],
-    ['a JSON null', null],
-    ['a list', [AVERY]],
-    ['a text', '"Avery"'],
-  ])('keeps the record it holds when the answer is %s', async (_case, body) => {
+    ['an empty body', undefined, null],
+    ['a JSON null', null, null],
+    // No contact person: the wrapper says so, and the card keeps the one it shows.
+    ['a list', [AVERY], UNREADABLE_CONTACT_PERSON_MESSAGE],
+    ['a text', '"Avery"', UNREADABLE_CONTACT_PERSON_MESSAGE],
+    ['a person without a phone', { ...AVERY, phone: null }, UNREADABLE_CONTACT_PERSON_MESSAGE],
+  ])('keeps the record it holds when the answer is %s', async (_case, body, message) => {
     const { store, contact, fetchDone } = start('driver@tavro.test');
     store.dispatch(getContactPersonAction());
     await fetchDone(1);
@@ -72,7 +75,8 @@ describe('the contact person', () => {
     store.dispatch(getContactPersonAction());
     await fetchDone(2);
     expect(contact().contactPerson).toBe(held);
-    expect(showAlert).not.toHaveBeenCalled();
+    if (message === null) expect(showAlert).not.toHaveBeenCalled();
+    else expect(showAlert).toHaveBeenCalledWith('', message);
   });
 
   it('stays the default for a driver the back end names no contact for', async () => {

@@ -10,6 +10,7 @@ import { didSignInAction, setUserAction } from '../../../../store/auth/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { setVerificationProgressAction } from '../../verificationProgress/actions';
+import { verificationProgressOf } from '../../verificationProgress/verificationProgressReaders';
 import { sessionMessageText } from '../../webBridge';
 import { sessionsHandedTo } from '../../webBridge/testing/pageScripts';
 
@@ -114,7 +115,7 @@ describe('"Complete Application"', () => {
   const signedIn = async () => {
     const app = await renderApp();
     await app.dispatch(didSignInAction({ accessToken: 'token-of-riley', _id: 'driver-7', roles: ['applicant'] }));
-    await app.dispatch(setVerificationProgressAction(INCOMPLETE));
+    await app.dispatch(setVerificationProgressAction(verificationProgressOf(INCOMPLETE)));
     return app;
   };
 
@@ -137,17 +138,17 @@ describe('"Complete Application"', () => {
 
     await dispatch(setUserAction({ firstName: 'Riley' }));
     expect(currentRoute()).toBe(EOffersStack.COMPLETE_APPLICATION);
-    await dispatch(setVerificationProgressAction(COMPLETE));
+    await dispatch(setVerificationProgressAction(verificationProgressOf(COMPLETE)));
     expect(currentStack()).toEqual([ETab.OFFERS, EOffersStack.PENDING_JOB_DETAILS]);
     // Later changes of the session or the progress take no second screen away.
     await dispatch(setUserAction({ firstName: 'Riley', lastName: 'Navarro' }));
-    await dispatch(setVerificationProgressAction({ ...COMPLETE, driverTasksProgress: 100 }));
+    await dispatch(setVerificationProgressAction(verificationProgressOf({ ...COMPLETE, driverTasksProgress: 100 })));
     expect(currentStack()).toEqual([ETab.OFFERS, EOffersStack.PENDING_JOB_DETAILS]);
   });
 
   it('closes at once when opened for a driver whose application is complete', async () => {
     const { dispatch } = await signedIn();
-    await dispatch(setVerificationProgressAction(COMPLETE));
+    await dispatch(setVerificationProgressAction(verificationProgressOf(COMPLETE)));
     await act(() => navigate(EOffersStack.COMPLETE_APPLICATION));
     expect(currentStack()).toEqual([ETab.OFFERS]);
   });
@@ -157,7 +158,7 @@ describe('"Complete Application"', () => {
     await act(() => navigate(EOffersStack.COMPLETE_APPLICATION));
     await act(() => navigate(EPayStack.PAY_DETAILS));
     expect(currentRoute()).toBe(EPayStack.PAY_DETAILS);
-    await dispatch(setVerificationProgressAction(COMPLETE));
+    await dispatch(setVerificationProgressAction(verificationProgressOf(COMPLETE)));
     expect(currentRoute()).toBe(EPayStack.PAY_DETAILS);
     await fireEvent.press(screen.getByRole('button', { name: /^Offers/ }));
     expect(currentStack()).toEqual([ETab.OFFERS]);

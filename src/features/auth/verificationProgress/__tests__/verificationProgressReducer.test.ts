@@ -3,9 +3,14 @@ import { setVerificationProgressAction } from '../actions';
 import type { VerificationProgressAnswer } from '../types';
 import { EDriverStatuses } from '../types';
 import { initialVerificationProgress, verificationProgressReducer } from '../verificationProgressReducer';
+import { verificationProgressOf } from '../verificationProgressReaders';
 
+/** An answer as the worker passes it on: read first, then stored. */
 const afterAnswer = (answer: VerificationProgressAnswer | null | undefined) =>
-  verificationProgressReducer(initialVerificationProgress, setVerificationProgressAction(answer));
+  verificationProgressReducer(
+    initialVerificationProgress,
+    setVerificationProgressAction(verificationProgressOf(answer)),
+  );
 
 describe('verificationProgressReducer', () => {
   it.each<[string, VerificationProgressAnswer, EDriverStatuses, boolean]>([
@@ -74,7 +79,7 @@ describe('verificationProgressReducer', () => {
     const first = afterAnswer({ driverTasksProgress: 40, driverTasks: [{}], driverStatus: 'onboarding_in_progress' });
     const second = verificationProgressReducer(
       first,
-      setVerificationProgressAction({ driverStatus: 'approval_pending' }),
+      setVerificationProgressAction(verificationProgressOf({ driverStatus: 'approval_pending' })),
     );
     expect(second).toMatchObject({ driverTasksProgress: 0, driverTasks: [], showApplicationProgress: false });
   });

@@ -1,6 +1,7 @@
 import { convertCentsToCurrencyString, EPaymentType } from '../../../../ui/utils';
 import { driverLicenseClassMapping, mappingEndorsements } from '../../helpers/displayTables';
 import { getMaxPrice } from '../../helpers/pay';
+import { paymentKindOf } from '../../helpers/paymentKind';
 import { endorsementCodesOf } from '../../components/offerCardTexts';
 import type { JobOrder } from '../../types';
 
@@ -23,7 +24,7 @@ export const endorsementLines = (order: JobOrder): string[] => {
  * hourly part of hourly-plus-mileage pay when it has one) or an hourly rate.
  */
 export const payLines = (order: JobOrder): string[] => {
-  switch (order.paymentType) {
+  switch (paymentKindOf(order)) {
     case EPaymentType.flat:
       return [getMaxPrice(order.flatRateAssigned?.driver ?? order.flatRate)];
     case EPaymentType.mileage:

@@ -1,5 +1,6 @@
 import { DAYS_OF_WEEK_SCHEDULE, EPaymentType } from '../../../../ui/utils';
 import { getEstimatedEarningsOfWeek, toWeeklyEstimateInput } from '../../helpers/pay';
+import { paymentKindOf } from '../../helpers/paymentKind';
 import type { JobOrder, ScheduleDay } from '../../types';
 
 const HOURS_OF_DAY = 24;
@@ -31,7 +32,8 @@ const PAID_BY_ESTIMATE: ReadonlySet<string> = new Set([
 
 /** What the driver would pass on in a week, in cents. */
 export const weeklyPassCents = (order: JobOrder): number => {
-  if (order.paymentType && PAID_BY_ESTIMATE.has(order.paymentType)) {
+  const kind = paymentKindOf(order);
+  if (kind !== null && PAID_BY_ESTIMATE.has(kind)) {
     return getEstimatedEarningsOfWeek(toWeeklyEstimateInput(order)).cents;
   }
   return scheduledHoursOfWeek(order) * (order.driverPayRateAmount ?? 0);

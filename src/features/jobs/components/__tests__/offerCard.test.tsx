@@ -9,7 +9,7 @@ import { renderOnRecordingStore } from '../../assignmentFlow/__fixtures__/record
 import type { AssignmentFlowResponseEntity } from '../../assignmentFlow/types';
 import { toggleJobLoader } from '../../state/actions';
 import { jobOrder } from '../../state/__fixtures__/records';
-import type { JobOrder, OfferSearchArea } from '../../types';
+import type { GeoPoint, JobOrder, OfferSearchArea } from '../../types';
 import OfferCard from '../OfferCard';
 
 jest.mock('../../../../navigation/navigationService', () => ({
@@ -206,7 +206,7 @@ describe('OfferCard drive time', () => {
     [
       'a facility without coordinates',
       ONE_DEGREE_NORTH,
-      { ...ORDER, facility: { ...ORDER.facility, location: undefined as unknown as JobOrder['facility']['location'] } },
+      { ...ORDER, facility: { ...ORDER.facility, location: undefined as unknown as GeoPoint } },
     ],
   ])('is left out with %s', async (_case, location, order) => {
     await renderCard({ order, location });

@@ -218,6 +218,7 @@ describe('the page of an order', () => {
   it.each<[string, Partial<JobOrder>, string[]]>([
     ['hourly', {}, ['$ 25.00/hr']],
     ['no payment type reads as hourly', { paymentType: undefined }, ['$ 25.00/hr']],
+    ['an empty payment type reads as hourly', { paymentType: '' as JobOrder['paymentType'] }, ['$ 25.00/hr']],
     ['a missing hourly rate keeps the unit and "/hr"', { driverPayRateAmount: undefined }, ['$ /hr']],
     ['a unit the table lacks reads "$"', { driverPayRateUnit: 'eur' as JobOrder['driverPayRateUnit'] }, ['$ 25.00/hr']],
     [

@@ -242,7 +242,13 @@ describe('RateText', () => {
       },
       ['$', 300, '/day'],
     ],
-    ['no price without a known payment type', { paymentType: undefined }, []],
+    // As on the offer's card and details: an order without a type is paid by the hour.
+    [
+      'an hourly rate for an order without a payment type',
+      { paymentType: undefined, driverPayRateAmount: 2550 },
+      ['$', 25, '/hr'],
+    ],
+    ['no price for a payment type the app does not know', { paymentType: 'weekly' }, []],
   ])('shows %s', async (_case, changes, expected) => {
     await render(<RateText element={offerAt(1, 0, 0, changes)} />);
     expect(texts()).toEqual(expected);

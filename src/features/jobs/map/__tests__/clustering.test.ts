@@ -1,5 +1,5 @@
 import { latitudeDeltaToMiles, type MapRegion, milesToLatitudeDelta, milesToLongitudeDelta } from '../../helpers/geo';
-import { jobOrder } from '../../state/__fixtures__/records';
+import { type FixtureJobOrder, jobOrder } from '../../state/__fixtures__/records';
 import type { JobOrder, OfferSearchArea } from '../../types';
 import {
   clusterToRegion,
@@ -13,7 +13,7 @@ import {
 } from '../clustering';
 import { defaultRegion, MAX_ZOOM_LEVEL, PIN_HEIGHT_RATIO, PIN_RAND_MI, PIN_WIDTH_RATIO } from '../constants';
 
-const offerAt = (numericId: number, latitude: number, longitude: number): JobOrder =>
+const offerAt = (numericId: number, latitude: number, longitude: number): FixtureJobOrder =>
   jobOrder({
     _id: `order-${numericId}`,
     numericId,
@@ -204,7 +204,7 @@ describe('randomizeElementsLocation', () => {
     expect(copies.map((order) => order.numericId)).toEqual([1]);
     expect(copies[0]).not.toBe(stored);
     expect(stored.facility.location.coordinates).toEqual([-96.8, 32.78]);
-    expect(copies[0].facility.location.coordinates).not.toEqual([-96.8, 32.78]);
-    expect(copies[0].facility.address).toBe(stored.facility.address);
+    expect(copies[0].facility?.location?.coordinates).not.toEqual([-96.8, 32.78]);
+    expect(copies[0].facility?.address).toBe(stored.facility.address);
   });
 });

@@ -10,6 +10,7 @@ import { didSignInAction } from '../../../../store/auth/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';
 import { setVerificationProgressAction } from '../../../auth/verificationProgress/actions';
+import { verificationProgressOf } from '../../../auth/verificationProgress/verificationProgressReaders';
 import { jobOrder } from '../../state/__fixtures__/records';
 import { setPendingJobsAction, setSelectedOfferNumericId, toggleJobLoader } from '../../state/actions';
 import { initialJobState } from '../../state/jobReducer';
@@ -86,7 +87,11 @@ describe('the Offers screen', () => {
     const banner = () => screen.queryByRole('button', { name: 'Complete your application' });
     expect(banner()).toBeNull();
 
-    await dispatch(setVerificationProgressAction({ driverStatus: 'onboarding_in_progress', driverTasksProgress: 40 }));
+    await dispatch(
+      setVerificationProgressAction(
+        verificationProgressOf({ driverStatus: 'onboarding_in_progress', driverTasksProgress: 40 }),
+      ),
+    );
     expect(screen.getByText('(40%)')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Complete your application' }));

@@ -548,7 +548,11 @@ describe('fetches', () => {
     expect(
       actions.filter((action) => action.type === 'Pending Jobs Request Ended').map((action) => action.meta),
     ).toEqual([{ requestId: 'older' }]);
-    expect(job().pendingJobs.data.map((order) => order.facility.address.city)).toEqual(['Dallas', 'Dallas', 'Dallas']);
+    expect(job().pendingJobs.data.map((order) => order.facility?.address?.city)).toEqual([
+      'Dallas',
+      'Dallas',
+      'Dallas',
+    ]);
     expect(job().address).toBe('Dallas, TX');
   });
 

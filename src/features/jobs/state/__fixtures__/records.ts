@@ -1,9 +1,17 @@
-import type { JobOrder, WorkDay } from '../../types';
+import type { Facility, FacilityAddress, GeoPoint, JobOrder, Organization, WorkDay } from '../../types';
 import { WorkDayStatusEnum } from '../../types';
 
 export const checkpoint = (timestamp: string) => ({ timestamp });
 
-export const jobOrder = (overrides: Partial<JobOrder> = {}): JobOrder => ({
+/** A read order may lack any field but `_id`; the fixture has the ones the tests reach into. */
+export type FixtureJobOrder = JobOrder & {
+  numericId: number;
+  title: string;
+  facility: Facility & { name: string; address: Required<FacilityAddress>; location: GeoPoint };
+  organization: Organization;
+};
+
+export const jobOrder = (overrides: Partial<JobOrder> = {}): FixtureJobOrder => ({
   _id: 'order-1',
   numericId: 101,
   title: 'Local CDL-A driver',
@@ -23,7 +31,7 @@ export const jobOrder = (overrides: Partial<JobOrder> = {}): JobOrder => ({
   },
   organization: { name: 'Acme Freight', avatar: '', minWorkingHours: 8 },
   schedule: {},
-  ...overrides,
+  ...(overrides as Partial<FixtureJobOrder>),
 });
 
 export const openWorkDay = (overrides: Partial<WorkDay> = {}): WorkDay => ({

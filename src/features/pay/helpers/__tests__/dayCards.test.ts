@@ -79,6 +79,12 @@ describe('a closed day card', () => {
       '40 mi',
       '$23.20',
     ],
+    [
+      'by the mile, in whole miles',
+      { mileageSalary: { miles: 150.29999999999998, stops: 0, duration: 0, driverTotalAmount: 8717 } },
+      '150 mi',
+      '$87.17',
+    ],
     ['with no salary parts', {}, '', '$0.00'],
     ['with no salary at all', undefined, '', '$0.00'],
   ])('%s: worked %p, earned %p', (_case, salary, worked, earned) => {
@@ -119,6 +125,8 @@ describe('the open day card', () => {
     ['a part of a minute counts as a whole one', '2026-06-10T11:00:01Z', 1, { orange: 1, green: 0 }],
     ['12 hours: full orange, green over the right half', '2026-06-10T23:00:00Z', 150, { orange: 100, green: 50 }],
     ['20 hours: both full', '2026-06-11T07:00:00Z', 250, { orange: 100, green: 100 }],
+    // 264 / 480 × 100 is 55.00000000000001 in floating point, which rounded up would read 56.
+    ['264 minutes: 55 per cent, not 56', '2026-06-10T15:24:00Z', 55, { orange: 55, green: 0 }],
   ])('%s', (_case, nowText, percent, bars) => {
     const card = openDayCardOf(day({ clockIn: at(clockIn) }), Date.parse(nowText), 'UTC');
     expect(card.percent).toBe(percent);

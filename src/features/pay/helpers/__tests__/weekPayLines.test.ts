@@ -35,6 +35,9 @@ describe('the week header', () => {
       ],
     ],
     ['a straight duration of 0 wins over the hours', [{ straightDuration: 0, hours: 90 }], []],
+    // 100.1 + 50.2 adds up to 150.29999999999998 in floating point.
+    ['miles summed to whole miles', [{ miles: 100.1 }, { miles: 50.2 }], [['Miles', '150 miles']]],
+    ['a sum under half a mile shows no line', [{ miles: 0.2 }, { miles: 0.1 }], []],
   ])('%s', (_case, summaries, lines) => {
     expect(paycheckSummaryLines(summaries.map(order)).map(({ title, value }) => [title, value])).toEqual(lines);
   });

@@ -47,4 +47,19 @@ describe('the stored pay details', () => {
     const store = await restoredStore();
     expect(store.getState().payDetails).toEqual(initialPayDetailsState);
   });
+
+  it('are read like an answer, so that a day whose breaks are no list still draws', async () => {
+    const day = { id: 'day-1', clockIn: { timestamp: '2026-06-07T11:00:00.000Z' }, breaks: 'none' };
+    await storeRecord({
+      ...initialPayDetailsState,
+      summaries: [{ jobOrderId: 'order-1', miles: '312' }],
+      workDaysForWeek: [day],
+    });
+    const store = await restoredStore();
+    expect(store.getState().payDetails).toEqual({
+      ...initialPayDetailsState,
+      summaries: [{ jobOrderId: 'order-1' }],
+      workDaysForWeek: [{ ...day, breaks: [] }],
+    });
+  });
 });

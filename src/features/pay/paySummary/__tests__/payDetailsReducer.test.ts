@@ -3,6 +3,7 @@ import type { WorkDay } from '../../../jobs/types';
 import { setPayDetailsAction, togglePayDetailsLoader } from '../actions';
 import { isPayDetailsState } from '../isPayDetailsState';
 import { initialPayDetailsState, payDetailsReducer } from '../payDetailsReducer';
+import { paySummaryOfAnswer } from '../paySummaryReaders';
 import type { PayDetailsState } from '../types';
 
 const DAY = { id: 'day-1', clockIn: { timestamp: '2026-06-10T11:00:00Z' } } as WorkDay;
@@ -24,14 +25,20 @@ describe('the pay details slice', () => {
     ],
     ['a partial answer keeps the fields it leaves out', { summaryForWeek: 5 }, { ...loaded, summaryForWeek: 5 }],
     [
-      'a field sent as null is left as it was',
-      { summaryForWeek: 5, workDaysForWeek: null },
+      'a sum sent as null is left as it was',
+      { summaryForWeek: 5, summaryForYear: null },
       { ...loaded, summaryForWeek: 5 },
     ],
+    // A new week without lines never shows last week's beside its own total.
+    [
+      'a list sent as null is empty',
+      { summaryForWeek: 5, summaries: null },
+      { ...loaded, summaryForWeek: 5, summaries: [] },
+    ],
     ['a null answer changes nothing', null, loaded],
-    ['an answer that is no record changes nothing', ['not', 'a', 'summary'], loaded],
   ])('%s', (_case, answer, expected) => {
-    expect(payDetailsReducer(loaded, setPayDetailsAction(answer as PayDetailsState))).toEqual({
+    // As the worker passes an answer on: read first, then stored.
+    expect(payDetailsReducer(loaded, setPayDetailsAction(paySummaryOfAnswer(answer)))).toEqual({
       ...loaded,
       ...expected,
     });

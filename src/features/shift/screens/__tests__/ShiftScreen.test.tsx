@@ -158,9 +158,9 @@ describe('the Shift screen', () => {
       280,
     ],
     [
-      'a job without a payment type on duty',
+      'a job without a payment type on duty, as an hourly one',
       { job: jobOf(undefined), workDay: dayOf(jobOf(undefined)) },
-      ['Breakdown / Delay', 'Clock Out', 'Meal Break'],
+      ['Clock Out', 'Meal Break'],
       160,
     ],
   ])('draws %s with its buttons and its collapsed height', async (_case, setup, buttons, collapsed) => {
@@ -323,8 +323,9 @@ describe('the Shift screen', () => {
     expect(screen.queryByText('Shift progress')).toBeNull();
     expect(bottomSheetFake.current().props.snapPoints).toEqual([280, 280, BOTTOM_SHEET_HEIGHT]);
 
-    const noPaymentType = jobOf(undefined);
-    await dispatch(setActiveJobsAction([{ ...noPaymentType, _id: HOURLY._id }]));
+    // A kind the app does not know reports breakdowns, as the kinds paid by the mile do.
+    const unknownKind = jobOf('weekly' as PaymentTypeValue);
+    await dispatch(setActiveJobsAction([{ ...unknownKind, _id: HOURLY._id }]));
     await press('End Breakdown / Delay');
     expect(sent(endBreakdownAction)).toEqual([
       { workDayId: 'day-7', dateTime: '2024-05-06T14:05:00.000Z', location: AT_SAMPLE },

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { setUserAction } from '../../../../../store/auth/actions';
 import { setVerificationProgressAction } from '../../../../auth/verificationProgress/actions';
+import { verificationProgressOf } from '../../../../auth/verificationProgress/verificationProgressReaders';
 import { jobOrder } from '../../../state/__fixtures__/records';
 import type { JobOrder, ScheduleDay } from '../../../types';
 import { flowFor } from '../../__fixtures__/flowRecords';
@@ -131,7 +132,9 @@ describe('the confirmation dialog', () => {
     async (choice) => {
       const { dispatch, writesSent, store } = await renderModals(flowFor(ORDER, { fleetJobRequest: 'pending' }));
       await dispatch(
-        setVerificationProgressAction({ driverStatus: 'onboarding_in_progress', driverTasksProgress: 40 }),
+        setVerificationProgressAction(
+          verificationProgressOf({ driverStatus: 'onboarding_in_progress', driverTasksProgress: 40 }),
+        ),
       );
       await dispatch(setOrderForConfirmAction(ORDER));
       expect(screen.getByText('Looks like You haven’t fully completed \nyour application yet.')).toBeOnTheScreen();

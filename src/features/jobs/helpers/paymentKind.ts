@@ -1,0 +1,14 @@
+import { EPaymentType } from '../../../ui/utils/enums';
+
+const KINDS: readonly unknown[] = Object.values(EPaymentType);
+
+/**
+ * How an order, or a work day's salary, pays: the one reading of its payment type. The back end
+ * leaves the type out (or sends it empty) for an hourly order, so no type is "hourly"; a type the
+ * app does not know is none of its kinds (null), and each view treats it as its own rules say.
+ */
+export const paymentKindOf = (paid: { paymentType?: unknown } | null | undefined): EPaymentType | null => {
+  const type = paid?.paymentType;
+  if (typeof type !== 'string' || type === '') return EPaymentType.hourly;
+  return KINDS.includes(type) ? (type as EPaymentType) : null;
+};
