@@ -5,7 +5,7 @@ import type { LatLng, MapRegion } from '../../jobs/helpers/geo';
 import type { ClockInRequest, GeoPoint, JobOrder, WorkDay, WorkDayStepRequest } from '../../jobs/types';
 import { EPaymentType } from '../../../ui/utils/enums';
 import { getDurationInMinutes, getDurationsInHoursAndMinutes } from '../../../ui/utils/time';
-import { paymentKindOf } from '../../jobs/helpers/paymentKind';
+import { namesPaymentType, paymentKindOf } from '../../jobs/helpers/paymentKind';
 import type { DevicePosition } from '../../../services/location';
 import { BOTTOM_SHEET_HEIGHT } from '../bottomSheet';
 
@@ -41,8 +41,9 @@ export const shiftButtons = (paymentType: string | undefined, workDay: WorkDay |
   const breakdownRuns = Boolean(workDay.activeBreakdown);
   const kind = paymentKindOf({ paymentType });
   const mileage = isMileageKind(paymentType);
-  // The kinds paid by the hour or by the day leave a breakdown out.
-  const reportsBreakdowns = kind !== EPaymentType.hourly && kind !== EPaymentType.flat;
+  // The kinds paid by the hour or by the day leave a breakdown out, but a job that names no kind keeps it.
+  const reportsBreakdowns =
+    !namesPaymentType({ paymentType }) || (kind !== EPaymentType.hourly && kind !== EPaymentType.flat);
   return {
     addStop: mileage && !breakdownRuns,
     breakdown: reportsBreakdowns ? (breakdownRuns ? 'End Breakdown / Delay' : 'Breakdown / Delay') : null,

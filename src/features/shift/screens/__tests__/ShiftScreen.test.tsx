@@ -158,9 +158,9 @@ describe('the Shift screen', () => {
       280,
     ],
     [
-      'a job without a payment type on duty, as an hourly one',
+      'a job without a payment type on duty',
       { job: jobOf(undefined), workDay: dayOf(jobOf(undefined)) },
-      ['Clock Out', 'Meal Break'],
+      ['Breakdown / Delay', 'Clock Out', 'Meal Break'],
       160,
     ],
   ])('draws %s with its buttons and its collapsed height', async (_case, setup, buttons, collapsed) => {

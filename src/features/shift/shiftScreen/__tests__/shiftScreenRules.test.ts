@@ -50,12 +50,13 @@ describe('the buttons and the collapsed height', () => {
     ['hourlyPlusMileage', 'open', ['Add Stop', 'Breakdown / Delay', 'Finish Shift', 'Meal Break'], 280],
     ['hourlyPlusMileage', 'break running', ['Add Stop', 'Breakdown / Delay', 'End Break'], 280],
     ['hourlyPlusMileage', 'breakdown running', ['End Breakdown / Delay'], 280],
-    // Without a type, or with an empty one, a job is paid by the hour.
+    // Without a type, or with an empty one, a job is paid by the hour but may report a breakdown.
     [undefined, 'no work day', ['Clock In'], 160],
-    [undefined, 'open', ['Clock Out', 'Meal Break'], 160],
-    [undefined, 'break running', ['End Break'], 160],
-    ['' as PaymentTypeValue, 'open', ['Clock Out', 'Meal Break'], 160],
-    ['' as PaymentTypeValue, 'breakdown running', [], 280],
+    [undefined, 'open', ['Breakdown / Delay', 'Clock Out', 'Meal Break'], 160],
+    [undefined, 'break running', ['Breakdown / Delay', 'End Break'], 160],
+    [undefined, 'breakdown running', ['End Breakdown / Delay'], 280],
+    ['' as PaymentTypeValue, 'open', ['Breakdown / Delay', 'Clock Out', 'Meal Break'], 160],
+    ['' as PaymentTypeValue, 'breakdown running', ['End Breakdown / Delay'], 280],
     // A kind the app does not know goes with the kinds paid by the mile, but keeps the meal break.
     ['weekly' as PaymentTypeValue, 'open', ['Add Stop', 'Breakdown / Delay', 'Finish Shift', 'Meal Break'], 280],
   ])('%s, %s: %j, collapsed at %d', (paymentType, state, buttons, collapsed) => {
