@@ -53,7 +53,8 @@ export const AppButton = ({
     // The spinner has no text: the title still names the button.
     ...(loading ? { accessibilityLabel: title } : null),
     ...touchableProps,
-    accessibilityState: { ...touchableProps.accessibilityState, disabled: disabled || loading, busy: loading },
+    accessibilityState: { ...touchableProps.accessibilityState, disabled: disabled || loading },
+    'aria-busy': loading,
     disabled: disabled || loading,
     style,
   };

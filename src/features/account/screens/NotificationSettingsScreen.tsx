@@ -67,10 +67,11 @@ export const NotificationSettingsScreen = ({
         <View key={channel} style={styles.row}>
           <AppText>{label}</AppText>
           <View style={styles.control}>
-            {waiting ? <ActivityIndicator size="small" color={Colors.brand} /> : null}
+            {waiting ? <ActivityIndicator size="small" color={Colors.brand} accessibilityLabel="Loading" /> : null}
             <ChannelSwitch
               accessibilityLabel={label}
-              accessibilityState={{ disabled: waiting, busy: waiting }}
+              accessibilityState={{ disabled: waiting }}
+              aria-busy={waiting}
               disabled={waiting}
               value={values[channel]}
               onValueChange={(value) => flip(channel, value)}

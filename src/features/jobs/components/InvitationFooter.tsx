@@ -31,7 +31,8 @@ export const InvitationFooter = ({ onCancel, onConfirm, busy = false }: Invitati
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Accept"
-      accessibilityState={{ disabled: busy, busy }}
+      accessibilityState={{ disabled: busy }}
+      aria-busy={busy}
       disabled={busy}
       onPress={onConfirm}
       style={[offerCardStyles.button, styles.equal]}

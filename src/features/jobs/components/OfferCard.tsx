@@ -151,7 +151,8 @@ const OfferCard = ({ jobOrder, location, hideInterviewBorder = false }: OfferCar
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Request Interview"
-              accessibilityState={{ disabled: writing, busy: writing }}
+              accessibilityState={{ disabled: writing }}
+              aria-busy={writing}
               disabled={writing}
               onPress={confirm}
               style={offerCardStyles.button}

@@ -52,7 +52,11 @@ describe('the notification settings slice', () => {
   });
 
   it.each([
-    ['a user record with settings', setUserAction({ personalInfo: { notificationSettings: { sms: false } } }), true],
+    [
+      'a user record with settings',
+      setUserAction({ personalInfo: { notificationSettings: { push: true, sms: false, email: true } } }),
+      true,
+    ],
     ['a user record without settings: the defaults are what is stored', setUserAction({ firstName: 'Dana' }), true],
     ['no user record', setUserAction(null as unknown as UserRecord), false],
     ['a save answer', setNotificationSettingsAction(SMS_OFF), true],

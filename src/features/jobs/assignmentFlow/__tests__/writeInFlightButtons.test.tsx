@@ -17,7 +17,12 @@ jest.mock('../../../../navigation/navigationService', () => ({
   navigate: jest.fn(),
 }));
 
-const ORDER = jobOrder({ _id: 'order-5', title: 'Port Drayage Driver', paymentType: 'hourly', driverPayRateAmount: 2500 });
+const ORDER = jobOrder({
+  _id: 'order-5',
+  title: 'Port Drayage Driver',
+  paymentType: 'hourly',
+  driverPayRateAmount: 2500,
+});
 
 const VIEWS: [string, (order: JobOrder) => ReactElement][] = [
   ['the offer card', (order) => <OfferCard jobOrder={order} location={null} />],
