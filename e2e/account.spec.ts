@@ -116,6 +116,38 @@ test.describe('the Account tab', () => {
     await expect(page.getByRole('switch', { name: 'SMS Notification' })).not.toBeChecked();
   });
 
+  test('"Notification" opened before the user record has come waits for it, then shows and saves it', async ({
+    page,
+    baseURL,
+    control,
+  }) => {
+    const origin = baseURL ?? '';
+    // The Account tab's user fetch, and the screen's own, are slow.
+    await control('delay', { method: 'GET', path: 'user', delayMs: 3000 });
+    await openSignedIn(page, origin);
+    await openAccountTab(page);
+    await page.getByRole('button', { name: 'Notification' }).click();
+
+    const sms = page.getByRole('switch', { name: 'SMS Notification' });
+    const email = page.getByRole('switch', { name: 'E-mail' });
+    await expect(sms).toBeDisabled();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(3);
+    await expect(email).not.toBeChecked();
+    await page.screenshot({ path: test.info().outputPath('notification-settings-waiting.png') });
+
+    // The demo driver has e-mail off: the switches show it once the record is in.
+    await expect(sms).toBeEnabled();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
+    await expect(sms).toBeChecked();
+    await expect(email).not.toBeChecked();
+    await sms.click();
+    await expect
+      .poll(async () =>
+        (await recordedRequests(origin, 'PUT', 'driver-profile/notification-settings')).map(({ body }) => body),
+      )
+      .toEqual([{ push: true, sms: false, email: false }]);
+  });
+
   test('"Log Out" returns to the sign-in screen at once', async ({ page, baseURL, control: _control }) => {
     await openSignedIn(page, baseURL ?? '');
     await openAccountTab(page);

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import fixtures from '../server/fixtures/accounts.json';
 import jobs from '../server/fixtures/jobs.json';
-import { appTabBar, demoAccount, expect, test } from './fixtures';
+import {
+  appTabBar,
+  demoAccount,
+  expect,
+  offerCardTitles,
+  recordedRequests,
+  signedInSession,
+  storedRecordOf,
+  test,
+} from './fixtures';
 
 const driver = demoAccount('applicant');
 const offer = jobs.offers[0];
@@ -69,6 +78,38 @@ test.describe('app links', () => {
     await alert.getByRole('button').click();
     await expect(alert).toHaveCount(0);
     await expect(page.getByTestId('offers-screen')).toBeVisible();
+  });
+});
+
+test.describe('a link at a cold start, signed in', () => {
+  // Downtown Dallas: the Offers screen's first search is around it.
+  test.use({ geolocation: { latitude: 32.79, longitude: -96.8 }, permissions: ['geolocation'] });
+
+  test("opens the offer's details although the Offers screen's first search answers before the link's own request", async ({
+    page,
+    baseURL,
+    control,
+  }) => {
+    const origin = baseURL ?? '';
+    // The link's request is the app's first offers call; the back end is slow with it.
+    await control('delay', { method: 'GET', path: 'job-order/pending', delayMs: 4000, times: 1 });
+    const session = await signedInSession(origin);
+    await page.addInitScript(
+      (text) => window.localStorage.setItem('persist:root', text),
+      storedRecordOf({ auth: JSON.stringify(session) }),
+    );
+    await page.goto(linkTo(offer._id));
+
+    // The search around the device has answered and is shown while the link still waits.
+    await expect.poll(() => offerCardTitles(page)).toContain('Cross-Dock Shuttle Driver');
+    await expect(page.getByTestId('job-order-details')).toHaveCount(0);
+    const [linkRequest, search] = await recordedRequests(origin, 'GET', 'job-order/pending');
+    expect(linkRequest.query).toMatchObject({ jobOrderId: offer._id });
+    expect(search.query).toMatchObject({ address: 'Dallas' });
+    expect(search.query).not.toHaveProperty('jobOrderId');
+
+    await expectOfferDetails(page, offer);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
 

@@ -47,6 +47,26 @@ test.describe('social sign-in', () => {
     });
   });
 
+  test('a phone typed with its "+1" is first shown without it, with no blank in front, and sent on the next press', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    await page.goto('/');
+    await signInWith(page, 'Google', 'Jordan Ellis');
+    const phone = page.getByLabel('Phone number');
+    await phone.pressSequentially('+12145550177');
+    await expect(phone).toHaveValue('+1 214 555 0177');
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await expect(phone).toHaveValue('214 555 0177');
+    expect(await recordedRequests(baseURL!, 'POST', 'auth/applicant/firebase/register')).toEqual([]);
+
+    await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+    await expect(offersTab(page)).toHaveAttribute('aria-selected', 'true');
+    const [registration] = await recordedRequests(baseURL!, 'POST', 'auth/applicant/firebase/register');
+    expect(registration.body).toMatchObject({ phone: '+12145550177' });
+  });
+
   test('a registered identity lands on the tabs directly', async ({ page, baseURL, control: _control }) => {
     await page.goto('/');
     await signInWith(page, 'Google', 'Dana Whitfield');

@@ -42,6 +42,10 @@ export const linkedOfferQuery = (jobOrderId: string): PendingJobsQuery => ({
   favouriteMode: false,
 });
 
+// An order's id is 24 hexadecimal characters: anything else names no order, and is not sent.
+const ORDER_ID_FORM = /^[0-9a-f]{24}$/i;
+export const isOrderIdForm = (text: string): boolean => ORDER_ID_FORM.test(text);
+
 const answerTo =
   (requestId: string) =>
   (action: Action): boolean =>
@@ -53,10 +57,31 @@ const endOf =
     pendingJobsRequestEndedAction.match(action) && action.meta.requestId === requestId;
 
 /**
- * Opens the linked offer's details once the driver is signed in. The wait for the offer takes only
- * the page of this link's own request: the favourite patches and the Offers screen's searches put
- * pages too. Without that page (the request failed, a newer search replaced it, or the time ran out)
- * the link ends quietly; a failed request has shown its message already.
+ * Asks for the linked offer alone and waits for the page of that request. The favourite patches and
+ * the Offers screen's searches put pages too, and the job worker never lets a search replace this
+ * request; without its page (the request failed, or the time ran out) there is no answer.
+ */
+function* fetchLinkedOffer(jobOrderId: string) {
+  yield put(setPendingJobsAction({ count: 0, data: [] }));
+  yield put(getVerificationProgressAction());
+  const requestId = nextRequestId();
+  yield put(getPendingJobsAction(linkedOfferQuery(jobOrderId), requestId));
+
+  const { page }: { page?: Action } = yield race({
+    page: take(answerTo(requestId)),
+    ended: take(endOf(requestId)),
+    timedOut: delay(LINKED_OFFER_TIME_LIMIT_MS),
+  });
+  if (!page) return { answered: false as const };
+  // Read now, from the page as the job slice has taken it: a search may replace the list later.
+  const offer: JobOrder | undefined = yield select(pendingJobByIdSelector(jobOrderId));
+  return { answered: true as const, offer };
+}
+
+/**
+ * Opens the linked offer's details once the driver is signed in, or says the order is gone. A link
+ * whose id is not of an order's form is answered at once, without asking the back end. Without an
+ * answer to its own request the link ends quietly; a failed request has shown its message already.
  */
 export function* handleLinkPendingJobOrder({ params }: DeepLink) {
   const jobOrderId = params.jobOrderId;
@@ -68,24 +93,19 @@ export function* handleLinkPendingJobOrder({ params }: DeepLink) {
   const user: AuthState = yield select(userSelector);
   if (!user.accessToken) yield take(didSignInAction);
 
-  yield put(setPendingJobsAction({ count: 0, data: [] }));
-  yield put(getVerificationProgressAction());
-  const requestId = nextRequestId();
-  yield put(getPendingJobsAction(linkedOfferQuery(jobOrderId), requestId));
-
-  const { page }: { page?: Action } = yield race({
-    page: take(answerTo(requestId)),
-    ended: take(endOf(requestId)),
-    timedOut: delay(LINKED_OFFER_TIME_LIMIT_MS),
-  });
-  if (!page) return;
+  let offer: JobOrder | undefined;
+  if (isOrderIdForm(jobOrderId)) {
+    const linked: { answered: boolean; offer?: JobOrder } = yield call(fetchLinkedOffer, jobOrderId);
+    if (!linked.answered) return;
+    offer = linked.offer;
+  }
 
   // A link that waited for a sign-in gets its page while the tabs are still being drawn.
   yield call(untilRouteReachable, EOffersStack.PENDING_JOB_DETAILS);
-  const offer: JobOrder | undefined = yield select(pendingJobByIdSelector(jobOrderId));
   if (offer) {
-    // Only the id is taken from the link: its other parameters are outside input.
-    yield call(navigate, EOffersStack.PENDING_JOB_DETAILS, { jobOrderId });
+    // Only the id is taken from the link: its other parameters are outside input. The offer comes
+    // along, so that the details show it even when a search has replaced the list meanwhile.
+    yield call(navigate, EOffersStack.PENDING_JOB_DETAILS, { jobOrderId, jobOrder: offer });
     return;
   }
 

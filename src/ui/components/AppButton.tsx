@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { scale, verticalScale } from '../theme/scaling';
@@ -14,6 +14,8 @@ export interface AppButtonProps extends Omit<TouchableOpacityProps, 'style' | 'c
   wrapperType?: AppButtonWrapperType;
   type?: 'outline';
   disabled?: boolean;
+  /** Its step is under way: a spinner stands in for the title and the button takes no press. */
+  loading?: boolean;
   /** Applied to the touchable wrapper. */
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
@@ -28,6 +30,7 @@ export const AppButton = ({
   wrapperType,
   type,
   disabled = false,
+  loading = false,
   style,
   titleStyle,
   containerStyles,
@@ -36,15 +39,23 @@ export const AppButton = ({
   const isOutline = type === 'outline';
   const box = (
     <View style={[styles.box, isOutline && styles.outline, disabled && styles.disabled, containerStyles]}>
-      <AppText fontFamily="condensed" style={[styles.label, titleStyle, isOutline && styles.outlineLabel]}>
-        {title}
-      </AppText>
+      {loading ? (
+        <ActivityIndicator size="small" color={isOutline ? Colors.brand : Colors.brandButtonText} />
+      ) : (
+        <AppText fontFamily="condensed" style={[styles.label, titleStyle, isOutline && styles.outlineLabel]}>
+          {title}
+        </AppText>
+      )}
     </View>
   );
   const wrapperProps = {
     accessibilityRole: 'button' as const,
+    // The spinner has no text: the title still names the button.
+    ...(loading ? { accessibilityLabel: title } : null),
     ...touchableProps,
-    disabled,
+    accessibilityState: { ...touchableProps.accessibilityState, disabled: disabled || loading },
+    'aria-busy': loading,
+    disabled: disabled || loading,
     style,
   };
   if (wrapperType === 'clear') return <Pressable {...wrapperProps}>{box}</Pressable>;

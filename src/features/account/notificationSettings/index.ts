@@ -6,5 +6,9 @@ export {
   notificationSettingsSave,
 } from './notificationSettingsReducer';
 export { notificationSettingsSaga } from './notificationSettingsSaga';
-export { lastFailedNotificationSettingsSaveSelector, notificationSettingsSelector } from './selectors';
+export {
+  lastFailedNotificationSettingsSaveSelector,
+  notificationSettingsKnownSelector,
+  notificationSettingsSelector,
+} from './selectors';
 export type { NotificationChannel, NotificationSettings } from './types';

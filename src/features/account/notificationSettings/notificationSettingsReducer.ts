@@ -32,10 +32,20 @@ export const notificationSettings = createReducer(initialNotificationSettings, (
     .addCase(didSignOutAction, () => initialNotificationSettings),
 );
 
-export const initialNotificationSettingsSaveState: NotificationSettingsSaveState = { lastFailure: null };
+export const initialNotificationSettingsSaveState: NotificationSettingsSaveState = {
+  lastFailure: null,
+  recordKnown: false,
+};
+
+const isObject = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const notificationSettingsSave = createReducer(initialNotificationSettingsSaveState, (builder) =>
   builder
-    .addCase(notificationSettingsNotSavedAction, (_state, { payload }) => ({ lastFailure: { ...payload } }))
+    .addCase(notificationSettingsNotSavedAction, (state, { payload }) => ({ ...state, lastFailure: { ...payload } }))
+    // A user record without settings still tells them: the back end has stored none, so its defaults hold.
+    .addCase(setUserAction, (state, { payload }) => (isObject(payload) ? { ...state, recordKnown: true } : state))
+    .addCase(setNotificationSettingsAction, (state, { payload }) =>
+      isRecord(payload) ? { ...state, recordKnown: true } : state,
+    )
     .addCase(didSignOutAction, () => initialNotificationSettingsSaveState),
 );

@@ -12,3 +12,7 @@ export const notificationSettingsSelector = (state: WithNotificationSettings): N
 export const lastFailedNotificationSettingsSaveSelector = (
   state: WithNotificationSettings,
 ): NotificationSettingsNotSaved | null => state.notificationSettingsSave.lastFailure;
+
+/** Whether the switches can show the back end's record: until then they wait. */
+export const notificationSettingsKnownSelector = (state: WithNotificationSettings): boolean =>
+  state.notificationSettingsSave.recordKnown;

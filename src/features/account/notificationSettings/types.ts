@@ -9,7 +9,12 @@ export interface NotificationSettingsNotSaved {
   saved: NotificationSettings;
 }
 
-/** The last failed save, a new record for each failure; null while none has failed. */
 export interface NotificationSettingsSaveState {
+  /** The last failed save, a new record for each failure; null while none has failed. */
   lastFailure: NotificationSettingsNotSaved | null;
+  /**
+   * The slice holds the back end's record: a user record or a save answer has come since the start
+   * (or the last sign-out). Until then the slice's values are only its defaults.
+   */
+  recordKnown: boolean;
 }

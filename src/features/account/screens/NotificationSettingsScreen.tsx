@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import React, { useEffect, useRef, useState } from 'react';
 import type { SwitchProps } from 'react-native';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../../ui/components';
 import { Colors, scale } from '../../../ui/theme';
@@ -24,50 +24,64 @@ const ROWS: readonly { channel: NotificationChannel; label: string }[] = [
 ];
 
 export interface NotificationSettingsScreenProps {
-  settings: NotificationSettings;
+  /** The back end's record as far as the app knows it; null until the driver's user record has come. */
+  settings: NotificationSettings | null;
   updateNotificationSettings: (settings: NotificationSettings) => void;
   /** The last failed save; a new one puts the switches back to what it says was saved. */
   saveFailure: NotificationSettingsNotSaved | null;
 }
 
+const NO_CHOICE: NotificationSettings = { push: false, sms: false, email: false };
+
 /**
- * The three channel switches. They show the screen's own copy, taken once on mount, so that a user
- * record arriving meanwhile does not move a switch under the driver's finger; only a failed save
- * puts them back.
+ * The three channel switches. They wait, disabled with a spinner, until the driver's record is
+ * known, so that a flip never sends defaults the driver did not choose, and show that record until
+ * the driver flips one. From then on they show the screen's own copy, so that a user record arriving
+ * meanwhile does not move a switch under the driver's finger; only a failed save puts them back.
  */
 export const NotificationSettingsScreen = ({
   settings,
   updateNotificationSettings,
   saveFailure,
 }: NotificationSettingsScreenProps) => {
-  const [shown, setShown] = useState<NotificationSettings>(settings);
+  const [own, setOwn] = useState<NotificationSettings | null>(null);
   const failureAtMount = useRef(saveFailure);
+  const shown = own ?? settings;
 
   useEffect(() => {
-    if (saveFailure && saveFailure !== failureAtMount.current) setShown(saveFailure.saved);
+    if (saveFailure && saveFailure !== failureAtMount.current) setOwn(saveFailure.saved);
   }, [saveFailure]);
 
   const flip = (channel: NotificationChannel, value: boolean) => {
+    if (!shown) return;
     const next = { ...shown, [channel]: value };
-    setShown(next);
+    setOwn(next);
     updateNotificationSettings(next);
   };
 
+  const waiting = shown === null;
+  const values = shown ?? NO_CHOICE;
   return (
     <View style={styles.screen}>
       {ROWS.map(({ channel, label }) => (
         <View key={channel} style={styles.row}>
           <AppText>{label}</AppText>
-          <ChannelSwitch
-            accessibilityLabel={label}
-            value={shown[channel]}
-            onValueChange={(value) => flip(channel, value)}
-            trackColor={{ false: '#777777', true: Colors.brand }}
-            thumbColor={shown[channel] ? THUMB_ON : THUMB_OFF}
-            activeThumbColor={THUMB_ON}
-            ios_backgroundColor="#3e3e3e"
-            style={styles.switch}
-          />
+          <View style={styles.control}>
+            {waiting ? <ActivityIndicator size="small" color={Colors.brand} accessibilityLabel="Loading" /> : null}
+            <ChannelSwitch
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: waiting }}
+              aria-busy={waiting}
+              disabled={waiting}
+              value={values[channel]}
+              onValueChange={(value) => flip(channel, value)}
+              trackColor={{ false: '#777777', true: Colors.brand }}
+              thumbColor={values[channel] ? THUMB_ON : THUMB_OFF}
+              activeThumbColor={THUMB_ON}
+              ios_backgroundColor="#3e3e3e"
+              style={[styles.switch, waiting && styles.waiting]}
+            />
+          </View>
         </View>
       ))}
     </View>
@@ -77,5 +91,7 @@ export const NotificationSettingsScreen = ({
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: scale(24) },
   row: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  control: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   switch: Platform.OS === 'android' ? { transform: [{ scale: 1.2 }] } : {},
+  waiting: { opacity: 0.5 },
 });

@@ -15,3 +15,10 @@ export const trimCountryCode = (countryCode: string | undefined, phone: string):
 /** The phone as the back end takes it: "+", the country code and the national digits. */
 export const makeServerPhone = (countryCode: string | undefined, phone: string): string =>
   `+${(countryCode ?? '').replace(nonDigits, '')}${trimCountryCode(countryCode, phone).replace(nonDigits, '')}`;
+
+/**
+ * What the phone field shows once the prefix is dropped: the national part without the blank the
+ * formatter put after the country code.
+ */
+export const phoneFieldWithoutPrefix = (countryCode: string | undefined, phone: string): string =>
+  trimCountryCode(countryCode, phone).trimStart();

@@ -5,7 +5,7 @@ import type { PhoneCodeRequest } from '../../../store/auth';
 import { AppButton } from '../../../ui/components';
 import { scale } from '../../../ui/theme';
 import { PhoneInput } from '../components/PhoneInput';
-import { makeServerPhone, trimCountryCode } from '../phone/phoneHelpers';
+import { makeServerPhone, phoneFieldWithoutPrefix } from '../phone/phoneHelpers';
 
 export interface SignInPhoneScreenProps {
   getOtpCode: (request: PhoneCodeRequest) => void;
@@ -20,7 +20,7 @@ export const SignInPhoneScreen = ({ getOtpCode, submitTitle = 'Sign In' }: SignI
 
   const submit = () => {
     // The field then shows the national part the code was asked for; the server phone is the same.
-    const trimmedPhone = trimCountryCode(countryCode, phone);
+    const trimmedPhone = phoneFieldWithoutPrefix(countryCode, phone);
     if (trimmedPhone !== phone) setPhone(trimmedPhone);
     getOtpCode({ phone: makeServerPhone(countryCode, trimmedPhone) });
     Keyboard.dismiss();

@@ -6,7 +6,7 @@ import { scale } from '../../../ui/theme';
 import { FormInput } from '../components/FormInput';
 import { PhoneInput } from '../components/PhoneInput';
 import { isWellFormedEmail } from '../emailRule';
-import { makeServerPhone, trimCountryCode } from '../phone/phoneHelpers';
+import { makeServerPhone, phoneFieldWithoutPrefix } from '../phone/phoneHelpers';
 
 export const INVALID_EMAIL = 'Invalid email';
 
@@ -35,7 +35,7 @@ export const SignUpSocial = ({ email: initialEmail, phone: initialPhone, submit 
 
   const onSignUp = () => {
     // A number still carrying its international prefix is shown without it first; the next press sends.
-    const trimmedPhone = trimCountryCode(countryCode, phone);
+    const trimmedPhone = phoneFieldWithoutPrefix(countryCode, phone);
     if (trimmedPhone !== phone) {
       setPhone(trimmedPhone);
       return;

@@ -5,6 +5,8 @@ import type {
   AssignmentFlowLoadingPayload,
   AssignmentFlowResponseEntity,
   AssignmentReasonPayload,
+  AssignmentWritePayload,
+  AssignmentWriteStartedPayload,
   DriverJobRequestBody,
 } from './types';
 
@@ -24,6 +26,16 @@ export const setAssignmentFlowLoadingAction = createAction<AssignmentFlowLoading
 export const setOrderForCancelAction = createAction<JobOrder | undefined>('setOrderForCancelAction');
 export const setOrderForConfirmAction = createAction<JobOrder | undefined>('setOrderForConfirmAction');
 
+// The write workers' own bookkeeping, so that a card waits while its order's write is under way.
+/** A write about the order went out. */
+export const assignmentWriteStartedAction = createAction<AssignmentWriteStartedPayload>('Assignment Write Started');
+/** The back end took the write; the order waits on for the refetched flow. */
+export const assignmentWriteAnsweredAction = createAction<AssignmentWritePayload>('Assignment Write Answered');
+/** The write failed, or a newer write of its kind for the same order replaced it. */
+export const assignmentWriteDroppedAction = createAction<AssignmentWritePayload>('Assignment Write Dropped');
+/** A fetch of the flow ended, answered or failed: the answered writes are as shown as they will be. */
+export const assignmentFlowFetchEndedAction = createAction('Assignment Flow Fetch Ended');
+
 export const assignmentFlowActions = {
   requestGetAssignmentFlowAction,
   requestApproveFleetJobRequestAction,
@@ -34,4 +46,8 @@ export const assignmentFlowActions = {
   setAssignmentFlowLoadingAction,
   setOrderForCancelAction,
   setOrderForConfirmAction,
+  assignmentWriteStartedAction,
+  assignmentWriteAnsweredAction,
+  assignmentWriteDroppedAction,
+  assignmentFlowFetchEndedAction,
 };

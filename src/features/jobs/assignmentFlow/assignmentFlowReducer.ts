@@ -2,6 +2,10 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { didSignOutAction, setUserAction } from '../../../store/auth/actions';
 import {
+  assignmentFlowFetchEndedAction,
+  assignmentWriteAnsweredAction,
+  assignmentWriteDroppedAction,
+  assignmentWriteStartedAction,
   setAssignmentFlowAction,
   setAssignmentFlowLoadingAction,
   setOrderForCancelAction,
@@ -17,6 +21,7 @@ export const initialAssignmentFlowState: AssignmentFlowState = {
   jobRequests: [],
   scheduledInterviews: [],
   loading: false,
+  writesInFlight: [],
 };
 
 const FLOW_LISTS = [
@@ -41,8 +46,27 @@ export const assignmentFlowReducer = createReducer(initialAssignmentFlowState, (
     })
     .addCase(setOrderForCancelAction, (state, { payload }) => ({ ...state, orderForCancel: payload }))
     .addCase(setOrderForConfirmAction, (state, { payload }) => ({ ...state, orderForConfirm: payload }))
+    .addCase(assignmentWriteStartedAction, (state, { payload }) => ({
+      ...state,
+      writesInFlight: [...state.writesInFlight, { ...payload, answered: false }],
+    }))
+    .addCase(assignmentWriteAnsweredAction, (state, { payload }) => ({
+      ...state,
+      writesInFlight: state.writesInFlight.map((write) =>
+        write.writeId === payload.writeId ? { ...write, answered: true } : write,
+      ),
+    }))
+    .addCase(assignmentWriteDroppedAction, (state, { payload }) => ({
+      ...state,
+      writesInFlight: state.writesInFlight.filter((write) => write.writeId !== payload.writeId),
+    }))
+    .addCase(assignmentFlowFetchEndedAction, (state) =>
+      state.writesInFlight.some((write) => write.answered)
+        ? { ...state, writesInFlight: state.writesInFlight.filter((write) => !write.answered) }
+        : state,
+    )
     // A new user record empties the flow and both dialog slots; while signed in the flow worker
-    // fetches it again at once.
-    .addCase(setUserAction, () => initialAssignmentFlowState)
+    // fetches it again at once. Writes still under way stay marked: their requests are out.
+    .addCase(setUserAction, (state) => ({ ...initialAssignmentFlowState, writesInFlight: state.writesInFlight }))
     .addCase(didSignOutAction, () => initialAssignmentFlowState),
 );

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import {
   approveFleetJobRequest,
@@ -12,9 +12,13 @@ import { sagaGet, sagaPatch, sagaPost } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
 import { setUserAction } from '../../../store/auth/actions';
 import { userLoggedInSelector } from '../../../store/auth/selectors';
-import { takeLatest } from '../../../store/safeEffects';
+import { takeLatest, takeLatestPer } from '../../../store/safeEffects';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
 import {
+  assignmentFlowFetchEndedAction,
+  assignmentWriteAnsweredAction,
+  assignmentWriteDroppedAction,
+  assignmentWriteStartedAction,
   requestApproveFleetJobRequestAction,
   requestCancelDriverJobRequestAction,
   requestGetAssignmentFlowAction,
@@ -24,7 +28,12 @@ import {
   setAssignmentFlowLoadingAction,
 } from './actions';
 import { assignmentFlowOfAnswer } from './assignmentFlowReaders';
-import type { AssignmentFlowResponseEntity, AssignmentReasonPayload, DriverJobRequestBody } from './types';
+import type {
+  AssignmentFlowResponseEntity,
+  AssignmentFlowState,
+  AssignmentReasonPayload,
+  DriverJobRequestBody,
+} from './types';
 
 // The writes opt out of the client's sign-out on 401 and 403: the server's message is shown and
 // the driver stays signed in.
@@ -35,11 +44,10 @@ export function* getAssignmentFlowWorker() {
   yield put(setAssignmentFlowAction(assignmentFlowOfAnswer(data)));
 }
 
-// A write that fails raises before its refetch, so a failed write sends none.
+// The four writes: each only sends; `assignmentWrite` around it marks its order and refetches.
 
 export function* approveFleetJobRequestWorker({ payload }: PayloadAction<string>) {
   yield call(sagaPatch, approveFleetJobRequest(payload), {}, KEEP_SESSION_ON_AUTH_FAILURE);
-  yield put(requestGetAssignmentFlowAction());
 }
 
 export function* rejectFleetJobRequestWorker({ payload }: PayloadAction<AssignmentReasonPayload>) {
@@ -49,7 +57,6 @@ export function* rejectFleetJobRequestWorker({ payload }: PayloadAction<Assignme
     { rejectReason: payload.reason },
     KEEP_SESSION_ON_AUTH_FAILURE,
   );
-  yield put(requestGetAssignmentFlowAction());
 }
 
 export function* cancelDriverJobRequestWorker({ payload }: PayloadAction<AssignmentReasonPayload>) {
@@ -59,12 +66,60 @@ export function* cancelDriverJobRequestWorker({ payload }: PayloadAction<Assignm
     { cancelReason: payload.reason || '' },
     KEEP_SESSION_ON_AUTH_FAILURE,
   );
-  yield put(requestGetAssignmentFlowAction());
 }
 
 export function* sendDriverJobRequestWorker({ payload }: PayloadAction<DriverJobRequestBody>) {
   yield call(sagaPost, driverJobRequest, payload, KEEP_SESSION_ON_AUTH_FAILURE);
-  yield put(requestGetAssignmentFlowAction());
+}
+
+let writeCount = 0;
+const nextWriteId = (): string => {
+  writeCount += 1;
+  return `assignment-write-${writeCount}`;
+};
+
+type OrderSelector = (state: { assignmentFlow: AssignmentFlowState }) => string | undefined;
+
+/** The job order a driver's request or an invitation is about, as the flow lists it. */
+const orderOfRecord =
+  (list: 'driverJobRequests' | 'fleetJobRequests', recordId: string): OrderSelector =>
+  (state) =>
+    state.assignmentFlow[list].find((record) => record._id === recordId)?.jobOrderId;
+
+/**
+ * A write with its order marked while it is under way and until the flow fetched after it has come,
+ * so that the order's buttons take no second press meanwhile. A write that fails raises before the
+ * refetch, so a failed write sends none; one that succeeds always asks for it.
+ */
+const assignmentWrite = <A>(write: (action: A) => unknown, orderOf: (action: A) => OrderSelector) =>
+  function* assignmentWriteWorker(action: A) {
+    const writeId = nextWriteId();
+    const jobOrderId: string | undefined = yield select(orderOf(action));
+    if (jobOrderId) yield put(assignmentWriteStartedAction({ writeId, jobOrderId }));
+    let answered = false;
+    try {
+      yield call(write as (action: A) => Generator, action);
+      answered = true;
+      if (jobOrderId) yield put(assignmentWriteAnsweredAction({ writeId }));
+    } finally {
+      if (!answered && jobOrderId) yield put(assignmentWriteDroppedAction({ writeId }));
+    }
+    yield put(requestGetAssignmentFlowAction());
+  };
+
+const orderNamed =
+  (jobOrderId: string): OrderSelector =>
+  () =>
+    jobOrderId;
+
+/** Tells the answered writes that the flow they wait for has come, or will not; a replaced fetch tells nothing. */
+export function* fetchAssignmentFlowWorker() {
+  try {
+    yield call(getAssignmentFlowWorker);
+  } finally {
+    const replaced: boolean = yield cancelled();
+    if (!replaced) yield put(assignmentFlowFetchEndedAction());
+  }
 }
 
 /**
@@ -79,11 +134,34 @@ export function* refetchAfterUserRecordWorker() {
 
 const handled = <A>(worker: (action: A) => unknown) => sagaExceptionHandler(worker, setAssignmentFlowLoadingAction);
 
+// Writes of one kind take the latest per job order: writes about other orders run side by side, so
+// each shows its own failure and refetches after its own success. An invitation or a driver's
+// request belongs to one order, so its id stands for that order.
 export function* assignmentFlowSaga() {
-  yield takeLatest(requestGetAssignmentFlowAction, handled(getAssignmentFlowWorker));
-  yield takeLatest(requestApproveFleetJobRequestAction, handled(approveFleetJobRequestWorker));
-  yield takeLatest(requestRejectFleetJobRequestAction, handled(rejectFleetJobRequestWorker));
-  yield takeLatest(requestCancelDriverJobRequestAction, handled(cancelDriverJobRequestWorker));
-  yield takeLatest(requestSendDriverJobRequestAction, handled(sendDriverJobRequestWorker));
+  yield takeLatest(requestGetAssignmentFlowAction, handled(fetchAssignmentFlowWorker));
+  yield takeLatestPer(
+    requestApproveFleetJobRequestAction,
+    ({ payload }) => payload,
+    handled(assignmentWrite(approveFleetJobRequestWorker, ({ payload }) => orderOfRecord('fleetJobRequests', payload))),
+  );
+  yield takeLatestPer(
+    requestRejectFleetJobRequestAction,
+    ({ payload }) => payload.id,
+    handled(
+      assignmentWrite(rejectFleetJobRequestWorker, ({ payload }) => orderOfRecord('fleetJobRequests', payload.id)),
+    ),
+  );
+  yield takeLatestPer(
+    requestCancelDriverJobRequestAction,
+    ({ payload }) => payload.id,
+    handled(
+      assignmentWrite(cancelDriverJobRequestWorker, ({ payload }) => orderOfRecord('driverJobRequests', payload.id)),
+    ),
+  );
+  yield takeLatestPer(
+    requestSendDriverJobRequestAction,
+    ({ payload }) => payload.jobOrderId,
+    handled(assignmentWrite(sendDriverJobRequestWorker, ({ payload }) => orderNamed(payload.jobOrderId))),
+  );
   yield takeLatest(setUserAction, refetchAfterUserRecordWorker);
 }

@@ -61,6 +61,10 @@ const getRequestedTabAssignments = createSelector(getAssignmentOrderItems, (item
   itemsInStages(items, ['requested', 'pendingReview', 'pendingInterview', 'hired']),
 );
 
+/** Whether a write about the order is under way, or answered and not yet shown by a fetched flow. */
+const isWriteInFlightFor = (state: WithAssignmentFlow, jobOrderId: string | undefined): boolean =>
+  jobOrderId !== undefined && state.assignmentFlow.writesInFlight.some((write) => write.jobOrderId === jobOrderId);
+
 /** One namespace, so that names such as `getLoading` stay apart from the other slices'. */
 export const assignmentFlowSelectors = {
   getLoading,
@@ -71,4 +75,5 @@ export const assignmentFlowSelectors = {
   getInvitedAssignments,
   getPendingInterviewAssignments,
   getRequestedTabAssignments,
+  isWriteInFlightFor,
 };

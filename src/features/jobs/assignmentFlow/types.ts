@@ -35,6 +35,16 @@ export interface AssignmentFlowResponseEntity {
   scheduledInterviews?: ScheduledInterview[];
 }
 
+/** A write about a job order whose outcome the flow does not show yet. */
+export interface AssignmentWriteInFlight {
+  /** One per run of a write worker. */
+  writeId: string;
+  /** The `_id` of the job order the write is about. */
+  jobOrderId: string;
+  /** The back end has taken the write; the refetched flow with the order's new stage is on its way. */
+  answered: boolean;
+}
+
 export interface AssignmentFlowState {
   driverJobRequests: DriverJobRequest[];
   fleetJobRequests: FleetJobRequest[];
@@ -47,6 +57,8 @@ export interface AssignmentFlowState {
   orderForCancel?: JobOrder;
   /** The order whose confirmation dialog is open. */
   orderForConfirm?: JobOrder;
+  /** The writes sent and not yet shown by a fetched flow; their orders' buttons wait meanwhile. */
+  writesInFlight: AssignmentWriteInFlight[];
 }
 
 /** One job order joined with the first record of each kind about it. */
@@ -82,4 +94,12 @@ export interface DriverJobRequestBody {
 
 export interface AssignmentFlowLoadingPayload {
   loading: boolean;
+}
+
+export interface AssignmentWritePayload {
+  writeId: string;
+}
+
+export interface AssignmentWriteStartedPayload extends AssignmentWritePayload {
+  jobOrderId: string;
 }

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TirePicture } from '../../../assets/tire';
 import { navigate } from '../../../navigation/navigationService';
@@ -12,6 +12,7 @@ import { FavouriteIcon } from '../../../ui/icons/FavouriteIcon';
 import { Colors, scale } from '../../../ui/theme';
 import { useModalActions } from '../assignmentFlow/modals/useModalActions';
 import type { InterviewStage } from '../assignmentFlow/types';
+import { useAssignmentWriteInFlight } from '../assignmentFlow/useAssignmentWriteInFlight';
 import { useOrderItem } from '../assignmentFlow/useOrderItem';
 import { markOrderAsFavouriteAction, unmarkOrderAsFavouriteAction } from '../state/actions';
 import { jobLoadingSelector } from '../state/selectors';
@@ -86,6 +87,7 @@ const FavouriteButton = ({ jobOrderId, isFavourite }: { jobOrderId: string; isFa
 
 const OfferCard = ({ jobOrder, location, hideInterviewBorder = false }: OfferCardProps) => {
   const { interviewStage, isAcceptable } = useOrderItem(jobOrder._id);
+  const writing = useAssignmentWriteInFlight(jobOrder._id);
   const { onConfirm, onCancel } = useModalActions();
   const form = offerCardFormOf(interviewStage, isAcceptable);
   const { facility } = jobOrder;
@@ -138,7 +140,7 @@ const OfferCard = ({ jobOrder, location, hideInterviewBorder = false }: OfferCar
       <View style={[offerCardStyles.footer, offerCardStyles.pendingOrderFooter]}>
         {form === 'invitation' ? (
           <View style={styles.invitationFooter}>
-            <InvitationFooter onCancel={pass} onConfirm={confirm} />
+            <InvitationFooter onCancel={pass} onConfirm={confirm} busy={writing} />
           </View>
         ) : null}
         {form === 'openOffer' ? (
@@ -146,10 +148,22 @@ const OfferCard = ({ jobOrder, location, hideInterviewBorder = false }: OfferCar
             <FavouriteButton jobOrderId={jobOrder._id} isFavourite={jobOrder.isFavourite === true} />
             <View style={offerCardStyles.border} />
             <DriveTimeCell text={driveTime} />
-            <TouchableOpacity accessibilityRole="button" onPress={confirm} style={offerCardStyles.button}>
-              <AppText fontFamily="condensed" style={offerCardStyles.buttonText}>
-                Request Interview
-              </AppText>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Request Interview"
+              accessibilityState={{ disabled: writing }}
+              aria-busy={writing}
+              disabled={writing}
+              onPress={confirm}
+              style={offerCardStyles.button}
+            >
+              {writing ? (
+                <ActivityIndicator size="small" color={Colors.brandButtonText} />
+              ) : (
+                <AppText fontFamily="condensed" style={offerCardStyles.buttonText}>
+                  Request Interview
+                </AppText>
+              )}
             </TouchableOpacity>
           </>
         ) : null}

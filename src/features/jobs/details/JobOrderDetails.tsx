@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { Colors } from '../../../ui/theme';
 import { AssignmentModals } from '../assignmentFlow/modals/AssignmentModals';
 import { useModalActions } from '../assignmentFlow/modals/useModalActions';
+import { useAssignmentWriteInFlight } from '../assignmentFlow/useAssignmentWriteInFlight';
 import { useOrderItem } from '../assignmentFlow/useOrderItem';
 import { InterviewProgress } from '../components/InterviewProgress';
 import { InvitationFooter } from '../components/InvitationFooter';
@@ -66,6 +67,7 @@ const StartDate = ({ jobOrder }: { jobOrder: JobOrder }) => (
 /** The whole page of one job order, with the step its assignment stage allows. */
 export const JobOrderDetails = ({ jobOrder, actionBar = false, loading }: JobOrderDetailsProps) => {
   const { assignmentStage, interviewStage, isAcceptable, isCancelable } = useOrderItem(jobOrder._id);
+  const writing = useAssignmentWriteInFlight(jobOrder._id);
   const { onConfirm, onCancel } = useModalActions();
   const confirm = useCallback(() => onConfirm(jobOrder), [onConfirm, jobOrder]);
   const pass = useCallback(() => onCancel(jobOrder), [onCancel, jobOrder]);
@@ -86,7 +88,7 @@ export const JobOrderDetails = ({ jobOrder, actionBar = false, loading }: JobOrd
         ) : null}
         {isAcceptable ? (
           <View style={styles.invitationFooter}>
-            <InvitationFooter onCancel={pass} onConfirm={confirm} />
+            <InvitationFooter onCancel={pass} onConfirm={confirm} busy={writing} />
           </View>
         ) : null}
         <StartDate jobOrder={jobOrder} />
@@ -113,9 +115,9 @@ export const JobOrderDetails = ({ jobOrder, actionBar = false, loading }: JobOrd
         {action ? (
           <View style={styles.actionBar} testID="details-action-bar">
             {action === 'pass' ? (
-              <AppButton title="Pass" type="outline" onPress={pass} />
+              <AppButton title="Pass" type="outline" loading={writing} onPress={pass} />
             ) : (
-              <AppButton title="Request Interview" onPress={confirm} />
+              <AppButton title="Request Interview" loading={writing} onPress={confirm} />
             )}
           </View>
         ) : null}

@@ -7,6 +7,7 @@ import type { LatLng } from '../helpers/geo';
 import { getShiftTypeOfSchedule } from '../helpers/schedule';
 import type { JobOrder } from '../types';
 import type { OfferCluster } from './clustering';
+import { countBadgeText } from './countBadge';
 import { ShiftTypePicture, shiftTypePictureOf } from './icons/ShiftTypePicture';
 import { offersMapStyles as styles } from './offersMapStyles';
 import { RateText } from './RateText';
@@ -31,7 +32,9 @@ const PricePin = ({ order, isSelected }: { order: JobOrder; isSelected: boolean 
 
 const CountBadge = ({ count }: { count: number }) => (
   <View style={styles.badge}>
-    <AppText style={styles.badgeText}>{count}</AppText>
+    <AppText style={styles.badgeText} numberOfLines={1}>
+      {countBadgeText(count)}
+    </AppText>
   </View>
 );
 

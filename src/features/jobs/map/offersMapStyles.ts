@@ -31,9 +31,11 @@ export const offersMapStyles = StyleSheet.create({
   rateUnit: { alignSelf: 'flex-start', fontSize: scale(10), lineHeight: scale(12), color: Colors.white },
   rateDollars: { fontSize: scale(16), lineHeight: scale(19), fontWeight: 'bold', color: Colors.white },
   rateMetric: { alignSelf: 'flex-end', fontSize: scale(12), lineHeight: scale(14), color: Colors.white },
+  // A circle for one or two digits that grows into a pill for longer counts.
   badge: {
-    width: scale(30),
+    minWidth: scale(30),
     height: scale(30),
+    paddingHorizontal: scale(5),
     borderRadius: scale(15),
     borderWidth: 1,
     borderColor: Colors.blue,

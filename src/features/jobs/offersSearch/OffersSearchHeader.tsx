@@ -42,7 +42,7 @@ const OffersSearchHeader = ({ defaultLocation }: OffersSearchHeaderProps) => {
       {search.searchMode ? (
         <View style={styles.row}>
           <PlaceAutocomplete
-            onChoose={(suggestion) => void search.chooseCity(suggestion)}
+            onChoose={search.chooseCity}
             onLeave={search.leaveSearchField}
             accessory={
               <Pressable

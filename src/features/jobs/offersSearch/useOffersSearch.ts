@@ -36,11 +36,15 @@ export interface OffersSearch {
   /** The place is the device's own position. */
   atDevicePosition: boolean;
   openSearch: () => void;
-  /** Ends search mode after the keyboard's delay; where no keyboard-hide event comes, leaving the field does. */
+  /**
+   * Ends search mode after the keyboard's delay; where no keyboard-hide event comes, leaving the
+   * field does. While a chosen city's position is being fetched the field stays open.
+   */
   leaveSearchField: () => void;
   chooseRadius: (radius: number) => void;
   toggleFavourites: () => void;
-  chooseCity: (suggestion: PlaceSuggestion) => Promise<void>;
+  /** Answers false when the city's position could not be had: the field stays open to choose again. */
+  chooseCity: (suggestion: PlaceSuggestion) => Promise<boolean>;
   searchAtMyLocation: () => Promise<void>;
 }
 
@@ -78,7 +82,10 @@ export const useOffersSearch = ({ defaultLocation, focused, devicePosition }: Of
 
   const [searchMode, setSearchMode] = useState(false);
   const searchModeRef = useRef(false);
+  // A chosen city whose position is on its way: the field stays open with the choice until it comes.
+  const choosingCityRef = useRef(false);
   const switchSearchMode = useCallback((next: boolean) => {
+    choosingCityRef.current = false;
     if (searchModeRef.current === next) return;
     searchModeRef.current = next;
     animateNextLayout('easeInEaseOut');
@@ -135,6 +142,7 @@ export const useOffersSearch = ({ defaultLocation, focused, devicePosition }: Of
   const endTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const leaveSearchField = useCallback(() => {
     clearTimeout(endTimerRef.current);
+    if (choosingCityRef.current) return;
     endTimerRef.current = setTimeout(() => switchSearchMode(false), SEARCH_END_DELAY_MS);
   }, [switchSearchMode]);
   useEffect(() => {
@@ -157,22 +165,28 @@ export const useOffersSearch = ({ defaultLocation, focused, devicePosition }: Of
 
   const toggleFavourites = () => setFavouriteMode((on) => !on);
 
-  const chooseCity = async ({ description, placeId }: PlaceSuggestion) => {
+  const chooseCity = async ({ description, placeId }: PlaceSuggestion): Promise<boolean> => {
     const choice = ++latestChoiceRef.current;
+    // The choice outlasts the field's leaving: the press that made it took the focus away.
+    clearTimeout(endTimerRef.current);
+    choosingCityRef.current = true;
     let position;
     try {
       position = await getPlaceLocation(placeId);
     } catch (error) {
-      // The field stays open, so the driver may choose again.
+      // The field stays open, so the driver may choose again; a newer choice speaks for itself.
       logger.warn('place details failed', messageOf(error));
-      return;
+      if (choice !== latestChoiceRef.current) return true;
+      choosingCityRef.current = false;
+      return false;
     }
-    if (choice !== latestChoiceRef.current || !mountedRef.current) return;
+    if (choice !== latestChoiceRef.current || !mountedRef.current) return true;
     const next: SearchPlace = { address: description, ...position };
     commitPlace(next);
     switchSearchMode(false);
     fetchOffers(next, radius, favouriteMode);
     setFavouriteMode(false);
+    return true;
   };
 
   const searchAtMyLocation = async () => {

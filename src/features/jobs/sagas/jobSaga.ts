@@ -114,7 +114,7 @@ export function* getPendingJobsWorker({ payload, meta }: ReturnType<typeof getPe
     yield put(setPendingJobsAction(pendingJobsOfAnswer(data), requestId));
     answered = true;
   } finally {
-    // Whoever waits for this request's page learns that none is coming: it failed or a newer search cancelled it.
+    // Whoever waits for this request's page learns that none is coming: it failed, or the session ended.
     if (!answered && requestId !== undefined) yield put(pendingJobsRequestEndedAction(requestId));
   }
 }
@@ -253,7 +253,13 @@ export function* jobSaga() {
   yield takeLatest(getActiveJobsAction, handled(getActiveJobsWorker));
   yield takeLatest(getWorkDayAction, handled(getWorkDayWorker));
   yield takeLatest(getActiveJobsAndWorkDayAction, handled(getActiveJobsAndWorkDayWorker));
-  yield takeLatest(getPendingJobsAction, handled(getPendingJobsWorker));
+  // A request with an id is awaited by its caller (an app link): searches never replace it, and it
+  // replaces no search. Among the searches the latest wins.
+  yield takeLatestPer(
+    getPendingJobsAction,
+    ({ meta }) => (meta.requestId === undefined ? 'search' : `request ${meta.requestId}`),
+    handled(getPendingJobsWorker),
+  );
   yield takeLatestPer<FavouriteAction>(
     [markOrderAsFavouriteAction, unmarkOrderAsFavouriteAction],
     ({ payload }) => payload.jobOrderId,

@@ -26,6 +26,7 @@ export const offersSliderStyles = StyleSheet.create({
   },
   grabLine: { width: scale(60), height: scale(5), borderRadius: scale(5), backgroundColor: Colors.grey },
   content: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: scale(16) },
+  sections: { flex: 1, minHeight: 0, overflow: 'hidden' },
   mainRow: { flexDirection: 'row', alignItems: 'flex-start' },
   titleColumn: { flex: 1, marginRight: scale(8) },
   title: { fontSize: scale(16), fontWeight: 'bold', color: Colors.mainText },
@@ -71,6 +72,7 @@ export const offersSliderStyles = StyleSheet.create({
   },
   iconRowText: { flex: 1, fontSize: scale(15), color: Colors.mainText },
   actions: {
+    flexShrink: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

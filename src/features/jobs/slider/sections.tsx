@@ -11,6 +11,7 @@ import { DriveTimeIcon } from '../../../ui/icons/DriveTimeIcon';
 import { FavouriteIcon } from '../../../ui/icons/FavouriteIcon';
 import { Colors } from '../../../ui/theme';
 import { useModalActions } from '../assignmentFlow/modals/useModalActions';
+import { useAssignmentWriteInFlight } from '../assignmentFlow/useAssignmentWriteInFlight';
 import { useOrderItem } from '../assignmentFlow/useOrderItem';
 import { Chip, ChipColor } from '../components/Chip';
 import { FacilityAddress } from '../components/FacilityAddress';
@@ -165,6 +166,7 @@ const FavouriteButton = ({ order }: SectionProps) => {
 /** Decline or accept an invitation; otherwise favourite, details and the interview request. */
 export const SectionActions = ({ order }: SectionProps) => {
   const { interviewStage, isAcceptable } = useOrderItem(order._id);
+  const writing = useAssignmentWriteInFlight(order._id);
   const { onConfirm, onCancel } = useModalActions();
   if (isAcceptable) {
     return (
@@ -172,10 +174,16 @@ export const SectionActions = ({ order }: SectionProps) => {
         <AppButton
           title="Decline"
           type="outline"
+          disabled={writing}
           containerStyles={styles.shortButton}
           onPress={() => onCancel(order)}
         />
-        <AppButton title="Accept" containerStyles={styles.shortButton} onPress={() => onConfirm(order)} />
+        <AppButton
+          title="Accept"
+          loading={writing}
+          containerStyles={styles.shortButton}
+          onPress={() => onConfirm(order)}
+        />
       </View>
     );
   }
@@ -191,7 +199,12 @@ export const SectionActions = ({ order }: SectionProps) => {
       {interviewStage ? (
         <AppButton title="Requested" disabled containerStyles={styles.longButton} />
       ) : (
-        <AppButton title="Request Interview" containerStyles={styles.longButton} onPress={() => onConfirm(order)} />
+        <AppButton
+          title="Request Interview"
+          loading={writing}
+          containerStyles={styles.longButton}
+          onPress={() => onConfirm(order)}
+        />
       )}
     </View>
   );

@@ -43,7 +43,7 @@ export const setPendingJobsAction = createAction(
   'Set Pending Jobs',
   (page: PendingJobsPage | null | undefined, requestId?: string) => ({ payload: page, meta: { requestId } }),
 );
-/** A pending-jobs request with a request id ended without a page: it failed or a newer one cancelled it. */
+/** A pending-jobs request with a request id ended without a page: it failed, or its run was stopped. */
 export const pendingJobsRequestEndedAction = createAction('Pending Jobs Request Ended', (requestId: string) => ({
   payload: undefined,
   meta: { requestId },

@@ -90,6 +90,19 @@ const opened = (jobOrderId: string) => navigateMock.mock.calls.some(([, params])
 const isFor = (params: unknown, jobOrderId: string) =>
   (params as { jobOrderId?: string } | undefined)?.jobOrderId === jobOrderId;
 const goneAlerts = () => showAlertMock.mock.calls.filter(([title]) => title === ORDER_GONE_TITLE);
+/** The one navigation a link makes: the id, and the offer as its own request's page held it. */
+const detailsOf = (jobOrderId: string) => [
+  ['Pending Job Details', { jobOrderId, jobOrder: expect.objectContaining({ _id: jobOrderId }) }],
+];
+const DALLAS_SEARCH = {
+  latitude: 32.7,
+  longitude: -96.8,
+  distance: 50,
+  skip: 0,
+  limit: 100,
+  address: 'Dallas',
+  favouriteMode: false,
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -105,7 +118,7 @@ describe('the link worker', () => {
     app.restore();
     await until(() => navigateMock.mock.calls.length > 0);
 
-    expect(navigateMock.mock.calls).toEqual([['Pending Job Details', { jobOrderId: LOCAL_CDL }]]);
+    expect(navigateMock.mock.calls).toEqual(detailsOf(LOCAL_CDL));
     // The stored page is emptied and the verification progress asked for before the offer's own search.
     const types = app.actions.map((action) => action.type);
     const search = types.indexOf(getPendingJobsAction.type);
@@ -131,7 +144,7 @@ describe('the link worker', () => {
     app.bus.handIn(linkTo(LOCAL_CDL));
     app.restore();
     await until(() => navigateMock.mock.calls.length > 0);
-    expect(navigateMock.mock.calls).toEqual([['Pending Job Details', { jobOrderId: LOCAL_CDL }]]);
+    expect(navigateMock.mock.calls).toEqual(detailsOf(LOCAL_CDL));
   });
 
   it('holds a link that comes while signed out until the next sign-in, then opens the offer', async () => {
@@ -151,7 +164,7 @@ describe('the link worker', () => {
     app.restore();
     app.platform.open(`${linkTo(LOCAL_CDL)}&screen=Pay&jobOrder=forged`);
     await until(() => navigateMock.mock.calls.length > 0);
-    expect(navigateMock.mock.calls).toEqual([['Pending Job Details', { jobOrderId: LOCAL_CDL }]]);
+    expect(navigateMock.mock.calls).toEqual(detailsOf(LOCAL_CDL));
   });
 
   it.each([
@@ -216,23 +229,6 @@ describe('the link worker', () => {
           app.bus.handIn(linkTo(LOCAL_CDL));
         },
       ],
-      [
-        'when a newer search replaces its request',
-        (app: LinkApp) => {
-          app.bus.handIn(linkTo(LOCAL_CDL));
-          app.store.dispatch(
-            getPendingJobsAction({
-              latitude: 32.7,
-              longitude: -96.8,
-              distance: 50,
-              skip: 0,
-              limit: 100,
-              address: 'Dallas',
-              favouriteMode: false,
-            }),
-          );
-        },
-      ],
     ])('ends quietly %s, and takes the next link', async (_case, start) => {
       const app = linkStore();
       app.restore();
@@ -243,6 +239,32 @@ describe('the link worker', () => {
       await until(() => opened(CROSS_DOCK), 5000);
       expect(opened(LOCAL_CDL)).toBe(false);
       expect(goneAlerts()).toHaveLength(0);
+    });
+
+    it('opens its offer though a search asked after it answers first and replaces the list', async () => {
+      // The link's own request is the first call, and the slow one: the search overtakes it.
+      standIn.planDelay({ method: 'GET', path: 'job-order/pending', delayMs: 400, times: 1 });
+      const app = linkStore();
+      app.restore();
+      app.bus.handIn(linkTo(LOCAL_CDL));
+      app.store.dispatch(getPendingJobsAction(DALLAS_SEARCH));
+      const searchPage = () =>
+        app.actions.some(
+          (action) =>
+            setPendingJobsAction.match(action) &&
+            action.meta.requestId === undefined &&
+            (action.payload?.data.length ?? 0) > 1,
+        );
+      await until(searchPage);
+      expect(navigateMock).not.toHaveBeenCalled();
+
+      await until(() => navigateMock.mock.calls.length > 0);
+      expect(navigateMock.mock.calls).toEqual(detailsOf(LOCAL_CDL));
+      expect(goneAlerts()).toHaveLength(0);
+
+      // A search after the link's page replaces the list; the offer went along with the navigation.
+      app.store.dispatch(getPendingJobsAction(DALLAS_SEARCH));
+      await until(() => app.store.getState().job.pendingJobs.data.length > 1);
     });
 
     it('gives up quietly at its time limit, and takes the next link', async () => {
@@ -266,6 +288,24 @@ describe('the link worker', () => {
         jest.useRealTimers();
       }
     });
+  });
+
+  it.each([
+    ['of 10,000 characters', 'a'.repeat(10_000)],
+    ['one character short', LOCAL_CDL.slice(1)],
+    ['one character long', `${LOCAL_CDL}0`],
+    ['of 24 characters that are not all hexadecimal', '66b0c1d2e3f4a5b6c7d8e9zz'],
+    ['that reads as a path', '../../../../driver/profile'],
+  ])('answers an id %s as an order no longer available, without asking the back end', async (_case, id) => {
+    jest.mocked(getCurrentRouteName).mockReturnValue('Pay');
+    const app = linkStore();
+    app.restore();
+    app.bus.handIn(`tavro://?route=Pending%20Job%20Details&jobOrderId=${encodeURIComponent(id)}`);
+    await until(() => goneAlerts().length > 0);
+    expect(goneAlerts()[0][2]?.map((button: AlertButton) => button.text)).toEqual([SHOW_ME_MORE]);
+    expect(app.pendingRequests()).toHaveLength(0);
+    expect(standIn.requests('GET', 'job-order/pending')).toHaveLength(0);
+    expect(navigateMock).not.toHaveBeenCalled();
   });
 
   describe('links it does not act on', () => {

@@ -50,4 +50,19 @@ describe('the notification settings slice', () => {
     expect(failed.lastFailure).toEqual({ saved: SMS_OFF });
     expect(notificationSettingsSave(failed, didSignOutAction())).toEqual(initialNotificationSettingsSaveState);
   });
+
+  it.each([
+    [
+      'a user record with settings',
+      setUserAction({ personalInfo: { notificationSettings: { push: true, sms: false, email: true } } }),
+      true,
+    ],
+    ['a user record without settings: the defaults are what is stored', setUserAction({ firstName: 'Dana' }), true],
+    ['no user record', setUserAction(null as unknown as UserRecord), false],
+    ['a save answer', setNotificationSettingsAction(SMS_OFF), true],
+    ['a save answer without a record', setNotificationSettingsAction(null), false],
+    ['a failed save', notificationSettingsNotSavedAction({ saved: SMS_OFF }), false],
+  ])('knows the back end’s record after %s: %s', (_case, action, known) => {
+    expect(notificationSettingsSave(undefined, action).recordKnown).toBe(known);
+  });
 });

@@ -1,6 +1,7 @@
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { apiClient } from '../../../../api/apiClient';
 import { showAlert } from '../../../../services/alert';
+import { didSignInAction, didSignOutAction } from '../../../../store/auth/actions';
 import { signedInAccountStore } from '../../testing/accountStoreOnStandIn';
 import {
   notificationSettingsNotSavedAction,
@@ -58,17 +59,77 @@ describe('saving the notification settings', () => {
     expect(standIn.requests('PUT', PATH)[0].authorization).toMatch(/^Bearer \S+$/);
   });
 
-  it('stores only the second answer when two changes go out while the first waits', async () => {
+  it('sends a change made while a save is out only after its answer, and stores both answers in order', async () => {
     const { store, settings, sent, finished, actionsOf } = start();
-    standIn.planDelay({ method: 'PUT', path: PATH, delayMs: 400, times: 1 });
+    // When each save went out and came back, as the client saw it.
+    const steps: string[] = [];
+    const put = jest.mocked(apiClient.put).getMockImplementation() ?? apiClient.put;
+    jest.spyOn(apiClient, 'put').mockImplementation((...args) => {
+      steps.push(`out ${JSON.stringify(args[1])}`);
+      return put(...args).finally(() => steps.push('back'));
+    });
+    standIn.planDelay({ method: 'PUT', path: PATH, delayMs: 300, times: 1 });
     store.dispatch(updateNotificationSettingsAction(SMS_OFF));
     await until(() => sent().length === 1);
     store.dispatch(updateNotificationSettingsAction(SMS_AND_EMAIL_OFF));
     await until(() => finished.length === 2);
 
+    expect(steps).toEqual([
+      `out ${JSON.stringify(SMS_OFF)}`,
+      'back',
+      `out ${JSON.stringify(SMS_AND_EMAIL_OFF)}`,
+      'back',
+    ]);
     expect(sent()).toEqual([SMS_OFF, SMS_AND_EMAIL_OFF]);
-    expect(actionsOf(setNotificationSettingsAction.type)).toEqual([setNotificationSettingsAction(SMS_AND_EMAIL_OFF)]);
+    expect(actionsOf(setNotificationSettingsAction.type)).toEqual([
+      setNotificationSettingsAction(SMS_OFF),
+      setNotificationSettingsAction(SMS_AND_EMAIL_OFF),
+    ]);
     expect(settings()).toEqual(SMS_AND_EMAIL_OFF);
+  });
+
+  it('of the changes made while a save is out sends only the newest', async () => {
+    const { store, settings, sent, finished } = start();
+    const PUSH_OFF_TOO = { push: false, sms: false, email: false };
+    standIn.planDelay({ method: 'PUT', path: PATH, delayMs: 300, times: 1 });
+    store.dispatch(updateNotificationSettingsAction(SMS_OFF));
+    await until(() => sent().length === 1);
+    store.dispatch(updateNotificationSettingsAction(SMS_AND_EMAIL_OFF));
+    store.dispatch(updateNotificationSettingsAction(PUSH_OFF_TOO));
+    await until(() => finished.length === 2);
+    expect(sent()).toEqual([SMS_OFF, PUSH_OFF_TOO]);
+    expect(settings()).toEqual(PUSH_OFF_TOO);
+  });
+
+  it('drops the change waiting behind a failed save', async () => {
+    const { store, sent, finished } = start();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    standIn.planAnswer({ method: 'PUT', path: PATH, status: 503, body: { message: 'Later' } });
+    standIn.planDelay({ method: 'PUT', path: PATH, delayMs: 300, times: 1 });
+    store.dispatch(updateNotificationSettingsAction(SMS_OFF));
+    await until(() => sent().length === 1);
+    store.dispatch(updateNotificationSettingsAction(SMS_AND_EMAIL_OFF));
+    await until(() => finished.length === 1);
+
+    // A later change is taken as usual: only the dropped one is never sent.
+    store.dispatch(updateNotificationSettingsAction(SMS_OFF));
+    await until(() => sent().length === 2);
+    expect(sent()).toEqual([SMS_OFF, SMS_OFF]);
+  });
+
+  it('drops the change waiting behind a save when the driver signs out, and saves what the next session changes', async () => {
+    const { store, sent, finished, accessToken, account } = start();
+    standIn.planDelay({ method: 'PUT', path: PATH, delayMs: 300, times: 1 });
+    store.dispatch(updateNotificationSettingsAction(SMS_OFF));
+    await until(() => sent().length === 1);
+    store.dispatch(updateNotificationSettingsAction(SMS_AND_EMAIL_OFF));
+    store.dispatch(didSignOutAction());
+    await until(() => finished.length === 1);
+
+    store.dispatch(didSignInAction({ accessToken, firstName: account.firstName, roles: account.roles }));
+    store.dispatch(updateNotificationSettingsAction(SMS_OFF));
+    await until(() => sent().length === 2);
+    expect(sent()).toEqual([SMS_OFF, SMS_OFF]);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { setUserAction } from '../../../../store/auth/actions';
+import { getUserAction, setUserAction } from '../../../../store/auth/actions';
 import { rootReducer } from '../../../../store/rootReducer';
 import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import {
@@ -18,8 +18,12 @@ import { NotificationSettingsScreenContainer } from '../NotificationSettingsScre
 const Stack = createNativeStackNavigator();
 const LABELS = ['Push Notification', 'SMS Notification', 'E-mail'];
 
-const renderScreen = async () => {
+const DRIVER_RECORD = setUserAction({ personalInfo: { notificationSettings: { push: true, sms: true, email: true } } });
+
+/** The screen on a store without workers; by default the driver's user record has come before it opens. */
+const renderScreen = async ({ userRecordFirst = true } = {}) => {
   const { store, actions } = createRecordingStore({ rootReducer });
+  if (userRecordFirst) store.dispatch(DRIVER_RECORD);
   const mount = () =>
     render(
       <Provider store={store}>
@@ -36,7 +40,8 @@ const renderScreen = async () => {
       store.dispatch(action);
     });
   const updates = () => actions.filter(updateNotificationSettingsAction.match).map((action) => action.payload);
-  return { store, dispatch, updates, mount };
+  const actionsOf = (type: string) => actions.filter((action) => action.type === type);
+  return { store, dispatch, updates, mount, actionsOf };
 };
 
 const switchOf = (label: string) => screen.getByLabelText(label);
@@ -44,10 +49,31 @@ const shown = () => LABELS.map((label) => switchOf(label).props.value as boolean
 const flip = (label: string, value: boolean) => fireEvent(switchOf(label), 'valueChange', value);
 
 describe('the notification settings screen', () => {
-  it('shows the three channels, all on before any user record', async () => {
+  it('shows the three channels as the user record has them', async () => {
     await renderScreen();
     for (const label of LABELS) expect(screen.getByText(label)).toBeOnTheScreen();
     expect(shown()).toEqual([true, true, true]);
+    for (const label of LABELS) expect(switchOf(label)).toBeEnabled();
+  });
+
+  it('opened before any user record, waits disabled and busy, asks for the record, then shows it', async () => {
+    const { dispatch, updates, actionsOf } = await renderScreen({ userRecordFirst: false });
+    for (const label of LABELS) {
+      expect(switchOf(label)).toBeDisabled();
+      expect(switchOf(label)).toBeBusy();
+    }
+    // The defaults of the slice are not the driver's choice: no switch shows on, and a flip sends nothing.
+    expect(shown()).toEqual([false, false, false]);
+    await flip('SMS Notification', true);
+    expect(updates()).toEqual([]);
+    expect(actionsOf(getUserAction.type)).toHaveLength(1);
+
+    await dispatch(setUserAction({ personalInfo: { notificationSettings: { push: true, sms: true, email: false } } }));
+    expect(shown()).toEqual([true, true, false]);
+    expect(switchOf('E-mail')).toBeEnabled();
+    expect(switchOf('E-mail')).not.toBeBusy();
+    await flip('SMS Notification', false);
+    expect(updates()).toEqual([{ push: true, sms: false, email: false }]);
   });
 
   it('sends the whole record on each flip, the second built on the first', async () => {

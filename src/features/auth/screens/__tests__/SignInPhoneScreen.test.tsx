@@ -38,7 +38,7 @@ describe('SignInPhoneScreen', () => {
     expect(phoneField()).toHaveDisplayValue('+1 214 555 0123');
     await fireEvent.press(signIn());
     expect(getOtpCode).toHaveBeenCalledWith({ phone: '+12145550123' });
-    expect(phoneField()).toHaveDisplayValue(' 214 555 0123');
+    expect(phoneField()).toHaveDisplayValue('214 555 0123');
     expect(signIn()).toBeEnabled();
   });
 

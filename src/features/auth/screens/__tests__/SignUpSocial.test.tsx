@@ -28,7 +28,7 @@ describe('SignUpSocial', () => {
 
     await signUp();
     expect(submit).not.toHaveBeenCalled();
-    expect(phoneField()).toHaveDisplayValue(' 214 555 0177');
+    expect(phoneField()).toHaveDisplayValue('214 555 0177');
 
     await signUp();
     expect(submit).toHaveBeenCalledTimes(1);

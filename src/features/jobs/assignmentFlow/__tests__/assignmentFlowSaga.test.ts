@@ -205,6 +205,65 @@ describe('the assignment flow worker on the stand-in', () => {
   });
 });
 
+describe('writes about different orders at once', () => {
+  const HOUSTON_OFFERS = [
+    {
+      jobOrderId: '66b0c1d2e3f4a5b6c7d8e907',
+      facilityId: '65a1b2c3d4e5f60718294b05',
+      organizationId: '65a1b2c3d4e5f60718293a03',
+    },
+    {
+      jobOrderId: '66b0c1d2e3f4a5b6c7d8e908',
+      facilityId: '65a1b2c3d4e5f60718294b06',
+      organizationId: '65a1b2c3d4e5f60718293a03',
+    },
+  ];
+  const REQUEST_PATH = 'job-order/driver-job-request';
+
+  it('both run to their end: the first one’s failure is shown, the second one’s success refetches its stage', async () => {
+    const { store, fetched, fetches, stageOf, flow } = start();
+    await fetched();
+    // Both requests are held, so that they are in flight together; the first to run takes the refusal.
+    standIn.planDelay({ method: 'POST', path: REQUEST_PATH, delayMs: 300, times: 2 });
+    standIn.planAnswer({ method: 'POST', path: REQUEST_PATH, status: 500, body: { message: 'Please try again' } });
+    const [failing, succeeding] = HOUSTON_OFFERS;
+    store.dispatch(requestSendDriverJobRequestAction(failing));
+    store.dispatch(requestSendDriverJobRequestAction(succeeding));
+    await until(() => standIn.requests('POST', REQUEST_PATH).length === 2);
+    expect(assignmentFlowSelectors.isWriteInFlightFor(store.getState(), failing.jobOrderId)).toBe(true);
+    expect(assignmentFlowSelectors.isWriteInFlightFor(store.getState(), succeeding.jobOrderId)).toBe(true);
+
+    await until(() => stageOf(succeeding.jobOrderId) === 'requested' && flow().writesInFlight.length === 0);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('', 'Please try again');
+    expect(stageOf(failing.jobOrderId)).toBeUndefined();
+    expect(fetches()).toBe(2);
+  });
+
+  it('keeps the order marked after its answer until the refetched flow shows the new stage', async () => {
+    const { store, fetched, stageOf, flow } = start();
+    await fetched();
+    standIn.planDelay({ method: 'GET', path: ASSIGNMENTS, delayMs: 300, times: 1 });
+    store.dispatch(requestSendDriverJobRequestAction(OPEN_OFFER));
+    await until(() => flow().writesInFlight.some((write) => write.answered));
+    expect(stageOf(OPEN_OFFER.jobOrderId)).toBeUndefined();
+    expect(assignmentFlowSelectors.isWriteInFlightFor(store.getState(), OPEN_OFFER.jobOrderId)).toBe(true);
+
+    await until(() => !assignmentFlowSelectors.isWriteInFlightFor(store.getState(), OPEN_OFFER.jobOrderId));
+    expect(stageOf(OPEN_OFFER.jobOrderId)).toBe('requested');
+  });
+
+  it('lets the order go when the refetch after its write fails', async () => {
+    const { store, fetched, flow } = start();
+    await fetched();
+    standIn.planAnswer({ method: 'GET', path: ASSIGNMENTS, status: 500, body: { message: 'Down' } });
+    store.dispatch(requestApproveFleetJobRequestAction(INVITATION_ID));
+    await until(() => jest.mocked(showAlert).mock.calls.length === 1);
+    await until(() => flow().writesInFlight.length === 0);
+    expect(assignmentFlowSelectors.isWriteInFlightFor(store.getState(), INVITED)).toBe(false);
+  });
+});
+
 describe('a stored user record', () => {
   it('empties the flow and, while signed in, fetches it again so stages are not lost', async () => {
     const { store, actions, fetched, fetches, stageOf, loaderOff } = start();

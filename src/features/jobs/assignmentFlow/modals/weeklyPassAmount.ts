@@ -5,7 +5,9 @@ import type { JobOrder, ScheduleDay } from '../../types';
 
 const HOURS_OF_DAY = 24;
 
-const isHour = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value !== 0;
+// 0 is midnight here: a shift from 16 to 0 ends at midnight and one from 0 to 8 starts there.
+const isHour = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= HOURS_OF_DAY;
 
 /**
  * A day's hours from its decimal times, so a daylight saving day counts like any other. A day that

@@ -181,6 +181,22 @@ describe('OffersMap', () => {
   });
 });
 
+describe('the count badge', () => {
+  // Offers on one block of the default region: they all fall into one badge.
+  const offersOnOneBlock = (count: number) =>
+    Array.from({ length: count }, (_, index) => offerAt(300 + index, 37.8 + index * 1e-7, -122));
+
+  it.each([
+    [2, '2'],
+    [100, '100'],
+    [999, '999'],
+    [1000, '999+'],
+  ])('of %d offers reads %s', async (count, text) => {
+    await renderMap(offersOnOneBlock(count));
+    expect(screen.getByTestId('offer-badge-300')).toHaveTextContent(text, { exact: true });
+  });
+});
+
 describe('OffersMap following the stored search area', () => {
   it('flies to the stored search when it mounts', async () => {
     await renderMap(dallasOffers, dallasSearch);

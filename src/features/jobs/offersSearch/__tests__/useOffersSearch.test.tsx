@@ -205,8 +205,12 @@ describe('the fetch rules', () => {
     await act(async () => search.result.current.openSearch());
     search.forget();
 
-    await act(() => search.result.current.chooseCity(AUSTIN_SUGGESTION));
+    let taken: boolean | undefined;
+    await act(async () => {
+      taken = await search.result.current.chooseCity(AUSTIN_SUGGESTION);
+    });
 
+    expect(taken).toBe(false);
     expect(search.searches()).toEqual([]);
     expect(search.result.current.searchMode).toBe(true);
     expect(warnings).toHaveBeenCalledWith('place details failed', 'place details answered NOT_FOUND');
@@ -310,6 +314,47 @@ describe('the search field', () => {
     await act(async () => jest.advanceTimersByTime(SEARCH_END_DELAY_MS - 1));
     expect(search.result.current.searchMode).toBe(true);
     await act(async () => jest.advanceTimersByTime(1));
+    expect(search.result.current.searchMode).toBe(false);
+  });
+
+  it.each([
+    ['the keyboard hides', () => DeviceEventEmitter.emit('keyboardDidHide', {})],
+    ['the field is left', (leave: () => void) => leave()],
+  ])('stays open while a chosen city’s place is on its way, though %s, and closes with it', async (_case, end) => {
+    jest.useFakeTimers();
+    const austin = deferred<{ latitude: number; longitude: number }>();
+    placeLocation.mockReturnValueOnce(austin.promise);
+    const search = await renderSearch();
+    await act(async () => search.result.current.openSearch());
+    // The press that chose left the field first: its leaving is already counting down.
+    await act(async () => end(search.result.current.leaveSearchField));
+    let choice: Promise<boolean> | undefined;
+    await act(async () => {
+      choice = search.result.current.chooseCity(AUSTIN_SUGGESTION);
+    });
+    await act(async () => end(search.result.current.leaveSearchField));
+    await act(async () => jest.advanceTimersByTime(10 * SEARCH_END_DELAY_MS));
+    expect(search.result.current.searchMode).toBe(true);
+    expect(search.result.current.place.address).toBe('Houston, TX, USA');
+
+    await act(async () => {
+      austin.resolve({ latitude: 30.2672, longitude: -97.7431 });
+      await choice;
+    });
+    expect(search.result.current.searchMode).toBe(false);
+    expect(search.result.current.place.address).toBe('Austin, TX, USA');
+  });
+
+  it('after a failed lookup closes again when the field is left', async () => {
+    jest.useFakeTimers();
+    placeLocation.mockRejectedValueOnce(new Error('place details answered NOT_FOUND'));
+    const search = await renderSearch();
+    await act(async () => search.result.current.openSearch());
+    await act(async () => {
+      await search.result.current.chooseCity(AUSTIN_SUGGESTION);
+    });
+    await act(async () => search.result.current.leaveSearchField());
+    await act(async () => jest.advanceTimersByTime(SEARCH_END_DELAY_MS));
     expect(search.result.current.searchMode).toBe(false);
   });
 

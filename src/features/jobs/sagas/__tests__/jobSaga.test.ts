@@ -534,26 +534,42 @@ describe('fetches', () => {
     expect(job()).toMatchObject({ latitude: 32.7767, longitude: -96.797, distance: 20, address: 'Dallas, TX' });
   });
 
-  it('lets a newer search cancel the older one: only the newer page is stored, the older ends with its marker', async () => {
+  it('lets a newer search cancel the older one: only the newer page is stored', async () => {
     standIn.planDelay({ method: 'GET', path: 'job-order/pending', delayMs: 250, times: 1 });
     const { store, job, actions, loaderOff } = start();
     const rest = followRestCalls();
-    store.dispatch(getPendingJobsAction(HOUSTON_QUERY, 'older'));
+    store.dispatch(getPendingJobsAction(HOUSTON_QUERY));
     await until(() => standIn.requests('GET', 'job-order/pending').length === 1);
-    store.dispatch(getPendingJobsAction(DALLAS_QUERY, 'newer'));
+    store.dispatch(getPendingJobsAction(DALLAS_QUERY));
     await loaderOff(2);
     await rest.answered();
 
-    expect(actions.filter(setPendingJobsAction.match).map((action) => action.meta.requestId)).toEqual(['newer']);
-    expect(
-      actions.filter((action) => action.type === 'Pending Jobs Request Ended').map((action) => action.meta),
-    ).toEqual([{ requestId: 'older' }]);
+    expect(actions.filter(setPendingJobsAction.match)).toHaveLength(1);
     expect(job().pendingJobs.data.map((order) => order.facility?.address?.city)).toEqual([
       'Dallas',
       'Dallas',
       'Dallas',
     ]);
     expect(job().address).toBe('Dallas, TX');
+  });
+
+  it('runs a request with an id beside the searches: a later search does not replace it, nor it the search', async () => {
+    standIn.planDelay({ method: 'GET', path: 'job-order/pending', delayMs: 250, times: 1 });
+    const { store, job, actions } = start();
+    const rest = followRestCalls();
+    store.dispatch(getPendingJobsAction(HOUSTON_QUERY, 'awaited'));
+    await until(() => standIn.requests('GET', 'job-order/pending').length === 1);
+    store.dispatch(getPendingJobsAction(DALLAS_QUERY));
+    await until(() => actions.filter(setPendingJobsAction.match).length === 2);
+    await rest.answered();
+
+    // The search answered first; the slower request's page came after it, as the last word.
+    expect(actions.filter(setPendingJobsAction.match).map((action) => action.meta.requestId)).toEqual([
+      undefined,
+      'awaited',
+    ]);
+    expect(actions.some((action) => action.type === 'Pending Jobs Request Ended')).toBe(false);
+    expect(job().pendingJobs.data.map((order) => order.facility?.address?.city)).toContain('Houston');
   });
 
   it('ends a failed search with its marker and the alert', async () => {

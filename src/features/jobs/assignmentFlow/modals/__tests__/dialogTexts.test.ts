@@ -64,8 +64,16 @@ describe('the weekly amount of the pass dialog', () => {
     ],
     [
       'a day without a start or an end counts no hours',
-      { paymentType: 'hourly', driverPayRateAmount: 2500, schedule: { monday: day(0, 17), tuesday: day(8, 0) } },
-      '$0.00',
+      {
+        paymentType: 'hourly',
+        driverPayRateAmount: 2500,
+        schedule: {
+          monday: day(null as unknown as number, 17),
+          tuesday: day(8, undefined as unknown as number),
+          wednesday: day(8, 12),
+        },
+      },
+      '$100.00',
     ],
     [
       'a day ending as it starts counts no hours',
@@ -114,6 +122,20 @@ describe('the weekly amount of the pass dialog', () => {
     ],
   ])('%s', (_case, fields, amount) => {
     expect(weeklyTitleAmount(fields)).toBe(amount);
+  });
+
+  // Midnight is written 0 (shown as 12:00 AM) or 24; either way it is an end or a start like any other.
+  it.each<[string, number, number, string]>([
+    ['ending at midnight written 0', 16, 0, '$1,000.00'],
+    ['ending at midnight written 24', 16, 24, '$1,000.00'],
+    ['starting at midnight', 0, 8, '$1,000.00'],
+    ['starting at midnight, ending after noon', 0, 12.5, '$1,562.50'],
+    ['running from late evening to midnight', 23.5, 0, '$62.50'],
+    ['from midnight to midnight: no shift', 0, 0, '$0.00'],
+  ])('five days at $25/hr %s (%d → %d)', (_case, from, to, amount) => {
+    expect(weeklyTitleAmount({ paymentType: 'hourly', driverPayRateAmount: 2500, schedule: weekdays(from, to) })).toBe(
+      amount,
+    );
   });
 
   describe('on the day the clocks go forward', () => {
