@@ -2,8 +2,19 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../../api/recordReader';
 import { didSignOutAction } from '../../../store/auth/actions';
-import type { JobOrder, JobState, PendingJobsPage, WorkDay } from '../types';
-import { WorkDayStatusEnum } from '../types';
+import type {
+  ClockInLoggedEventPayload,
+  ClockInOverrideRequestedEventPayload,
+  ClockOutLoggedEventPayload,
+  ClockOutOverrideRequestedEventPayload,
+  IntervalEndedEventPayload,
+  IntervalStartedEventPayload,
+  JobOrder,
+  JobState,
+  PendingJobsPage,
+  StopAddedEventPayload,
+  WorkDay,
+} from '../types';
 import {
   getPendingJobsAction,
   handleBreakdownEndedAction,
@@ -20,7 +31,11 @@ import {
   setSelectedOfferNumericId,
   setWorkDayAction,
   toggleJobLoader,
+  workDayStepEndedAction,
+  workDayStepStartedAction,
 } from './actions';
+import type { WorkDayEvent } from './workDayEventRules';
+import { closedIdsWith, namesOf, workDayAfterEvent } from './workDayEventRules';
 
 export const DEFAULT_SEARCH_DISTANCE_MILES = 30;
 
@@ -34,6 +49,9 @@ export const initialJobState: JobState = {
   longitude: null,
   address: '',
   selectedOfferNumericId: null,
+  closedWorkDayIds: [],
+  stepUnderWay: false,
+  lastStepAt: null,
 };
 
 /**
@@ -52,27 +70,33 @@ export const pendingPageOf = (page: unknown): PendingJobsPage => {
   return { ...page, count, data: jobOrdersIn(page.data) };
 };
 
-/** Copies onto the work day the payload's values of `keys`; a key the payload has no value for keeps the day's. */
-const withPresentFields = <K extends keyof WorkDay>(
-  workDay: WorkDay,
-  payload: Partial<Pick<WorkDay, K>>,
-  keys: readonly K[],
-): WorkDay => {
-  const next: WorkDay = { ...workDay };
-  for (const key of keys) {
-    const value = payload[key];
-    if (value !== undefined && value !== null) next[key] = value as WorkDay[K];
-  }
-  return next;
+/** The open day after a work-day event, by the rules of `workDayAfterEvent`; the rest of the slice stays. */
+const onWorkDayEvent =
+  <P>(eventOf: (payload: P) => WorkDayEvent) =>
+  (state: JobState, { payload }: { payload: P }): JobState => {
+    const closed = state.closedWorkDayIds ?? [];
+    const { record, verdict } = workDayAfterEvent(
+      { workDay: state.workDay, closedWorkDayIds: closed },
+      eventOf(payload),
+    );
+    if (verdict !== 'applied' && record.closedWorkDayIds === closed) return state;
+    return { ...state, workDay: record.workDay, closedWorkDayIds: [...record.closedWorkDayIds] };
+  };
+
+/**
+ * The back end's copy of the day replaces the one held: a held day it no longer has open has
+ * closed, and the day it has open is not one of the closed, whatever events said.
+ */
+const withFetchedWorkDay = (state: JobState, fetched: WorkDay | null | undefined): JobState => {
+  const workDay = fetched ?? null;
+  const held = state.workDay;
+  const heldStillOpen = held !== null && workDay !== null && namesOf(held).includes(workDay.id);
+  const closed =
+    held && !heldStillOpen
+      ? closedIdsWith(state.closedWorkDayIds ?? [], namesOf(held))
+      : (state.closedWorkDayIds ?? []);
+  return { ...state, workDay, closedWorkDayIds: closed.filter((id) => id !== workDay?.id) };
 };
-
-const OPTIONAL_CLOCK_IN_FIELDS = ['jobOrderNumber', 'facilityId', 'driverId', 'odometerStart'] as const;
-
-/** Work-day events other than clock-in and clock-out only ever change an open day. */
-const onOpenWorkDay =
-  <P>(change: (workDay: WorkDay, payload: P) => WorkDay) =>
-  (state: JobState, { payload }: { payload: P }): JobState =>
-    state.workDay ? { ...state, workDay: change(state.workDay, payload) } : state;
 
 export const jobReducer = createReducer(initialJobState, (builder) =>
   builder
@@ -86,83 +110,53 @@ export const jobReducer = createReducer(initialJobState, (builder) =>
       distance: payload.distance,
       address: payload.address,
     }))
-    .addCase(setWorkDayAction, (state, { payload }) => ({ ...state, workDay: payload ?? null }))
+    .addCase(setWorkDayAction, (state, { payload }) => withFetchedWorkDay(state, payload))
     .addCase(toggleJobLoader, (state, { payload }) => ({ ...state, loading: payload.loading }))
     .addCase(setSelectedOfferNumericId, (state, { payload }) => ({ ...state, selectedOfferNumericId: payload ?? null }))
-    .addCase(handleClockInLoggedAction, (state, { payload }) => {
-      const workDay: WorkDay = {
-        id: payload.id,
-        jobOrderId: payload.jobOrderId,
-        jobOrderNumber: payload.jobOrderNumber,
-        facilityId: payload.facilityId,
-        driverId: payload.driverId,
-        clockIn: payload.clockIn,
-        salary: payload.salary,
-        odometerStart: payload.odometerStart,
-        overrides: payload.overrideId ? [payload.overrideId] : [],
-        status: WorkDayStatusEnum.INITIAL,
-        breaks: [],
-        breakdowns: [],
-        stops: [],
-      };
-      // A field the event did not carry stays out of the day rather than standing there as undefined.
-      for (const key of OPTIONAL_CLOCK_IN_FIELDS) if (workDay[key] === undefined) delete workDay[key];
-      return { ...state, workDay };
-    })
-    .addCase(handleClockOutLoggedAction, (state) => ({ ...state, workDay: null }))
+    .addCase(
+      handleClockInLoggedAction,
+      onWorkDayEvent((payload: ClockInLoggedEventPayload) => ({ kind: 'clockInLogged', payload })),
+    )
+    .addCase(
+      handleClockOutLoggedAction,
+      onWorkDayEvent((payload: ClockOutLoggedEventPayload | null) => ({ kind: 'clockOutLogged', payload })),
+    )
     .addCase(
       handleBreakStartedAction,
-      onOpenWorkDay((workDay, { start }) => ({ ...workDay, activeBreak: { start } })),
+      onWorkDayEvent((payload: IntervalStartedEventPayload) => ({ kind: 'breakStarted', payload })),
     )
     .addCase(
       handleBreakEndedAction,
-      onOpenWorkDay(({ activeBreak, ...workDay }, { end }) => ({
-        ...workDay,
-        breaks: activeBreak ? [...(workDay.breaks ?? []), { start: activeBreak.start, end }] : workDay.breaks,
-      })),
+      onWorkDayEvent((payload: IntervalEndedEventPayload) => ({ kind: 'breakEnded', payload })),
     )
     .addCase(
       handleBreakdownStartedAction,
-      onOpenWorkDay((workDay, { start }) => ({ ...workDay, activeBreakdown: { start } })),
+      onWorkDayEvent((payload: IntervalStartedEventPayload) => ({ kind: 'breakdownStarted', payload })),
     )
     .addCase(
       handleBreakdownEndedAction,
-      onOpenWorkDay(({ activeBreakdown, ...workDay }, { end }) => ({
-        ...workDay,
-        breakdowns: activeBreakdown
-          ? [...(workDay.breakdowns ?? []), { start: activeBreakdown.start, end }]
-          : workDay.breakdowns,
-      })),
+      onWorkDayEvent((payload: IntervalEndedEventPayload) => ({ kind: 'breakdownEnded', payload })),
     )
     .addCase(
       handleStopAddedAction,
-      onOpenWorkDay((workDay, { checkpoint, notes }) => ({
-        ...workDay,
-        stops: [...(workDay.stops ?? []), notes === undefined ? { checkpoint } : { checkpoint, notes }],
-      })),
+      onWorkDayEvent((payload: StopAddedEventPayload) => ({ kind: 'stopAdded', payload })),
     )
-    // An override event that leaves out a field (a day without an odometer start, say) must not wipe
-    // what the day recorded.
     .addCase(
       handleClockInOverrideRequestedAction,
-      onOpenWorkDay((workDay, payload) =>
-        withPresentFields(workDay, payload, [
-          'id',
-          'jobOrderId',
-          'jobOrderNumber',
-          'facilityId',
-          'driverId',
-          'checkPoint',
-          'odometerStart',
-        ]),
-      ),
+      onWorkDayEvent((payload: ClockInOverrideRequestedEventPayload) => ({
+        kind: 'clockInOverrideRequested',
+        payload,
+      })),
     )
     .addCase(
       handleClockOutOverrideRequestedAction,
-      onOpenWorkDay((workDay, payload) =>
-        withPresentFields(workDay, payload, ['id', 'workDayId', 'driverId', 'checkPoint', 'odometerEnd']),
-      ),
+      onWorkDayEvent((payload: ClockOutOverrideRequestedEventPayload) => ({
+        kind: 'clockOutOverrideRequested',
+        payload,
+      })),
     )
+    .addCase(workDayStepStartedAction, (state, { payload }) => ({ ...state, stepUnderWay: true, lastStepAt: payload }))
+    .addCase(workDayStepEndedAction, (state) => ({ ...state, stepUnderWay: false }))
     // The next driver on this device must not see the previous one's jobs or work day.
     .addCase(didSignOutAction, () => initialJobState),
 );
