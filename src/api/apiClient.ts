@@ -1,4 +1,5 @@
 import { fetchWithTimeLimit } from '../services/timeLimit';
+import { sendForm } from '../services/upload/sendForm';
 import { didSignOutAction } from '../store/auth/actions';
 import { currentAccessToken, dispatchToSession } from './apiSession';
 import { buildUrl } from './buildUrl';
@@ -9,8 +10,11 @@ type Method = 'GET' | 'DELETE' | 'POST' | 'PUT' | 'PATCH';
 
 /** How long a call may take, its answer's body included; a stalled back end would hold a loader up for ever. */
 export const CALL_TIME_LIMIT_MS = 30_000;
-/** A multipart form carries picked photos and videos over a phone's connection. */
-export const UPLOAD_TIME_LIMIT_MS = 120_000;
+/**
+ * A multipart form carries picked photos and videos over a phone's connection, which may take many
+ * minutes: it is given up only after this long without a byte sent or received.
+ */
+export const UPLOAD_SILENCE_LIMIT_MS = 60_000;
 export const NO_ANSWER_IN_TIME_MESSAGE = 'The server did not answer in time. Please try again.';
 
 export const createSessionEndMarker = (): SessionEndMarker => ({ hideError: true });
@@ -34,7 +38,13 @@ const encodeBody = (body: RequestBody | undefined): BodyInit | undefined => {
   return JSON.stringify(body);
 };
 
-type Answer = { sessionEnded: true } | { sessionEnded: false; ok: boolean; status: number; text: string };
+interface Answer {
+  ok: boolean;
+  status: number;
+  text: string;
+}
+
+const endsSession = (status: number) => status === 401 || status === 403;
 
 const NOT_JSON = Symbol('not JSON');
 
@@ -53,28 +63,54 @@ const parseJson = (text: string): unknown => {
  */
 const unreadableAnswer = (status: number): ApiErrorBody => ({ statusCode: status });
 
+/** One exchange with the back end: a form through the upload path, anything else through fetch. */
+const exchange = (
+  method: Method,
+  url: string,
+  body: RequestBody | undefined,
+  checkAuth: boolean,
+  headers: Record<string, string>,
+  signal: AbortSignal | undefined,
+): Promise<Answer> => {
+  if (isMultipart(body) && method !== 'GET' && method !== 'DELETE') {
+    return sendForm({
+      url,
+      method,
+      headers,
+      form: body,
+      silenceLimitMs: UPLOAD_SILENCE_LIMIT_MS,
+      timeoutMessage: NO_ANSWER_IN_TIME_MESSAGE,
+      signal,
+    });
+  }
+  return fetchWithTimeLimit<Answer>(
+    {
+      url,
+      init: { method, headers, body: encodeBody(body) },
+      limitMs: CALL_TIME_LIMIT_MS,
+      timeoutMessage: NO_ANSWER_IN_TIME_MESSAGE,
+      signal,
+    },
+    // The server's body is not read once the session has ended.
+    async (response) => ({
+      ok: response.ok,
+      status: response.status,
+      text: checkAuth && endsSession(response.status) ? '' : await response.text(),
+    }),
+  );
+};
+
 async function request<T>(
   method: Method,
   url: string,
   body: RequestBody | undefined,
   checkAuth: boolean,
   headers: Record<string, string> = headersFor(body),
+  signal?: AbortSignal,
 ): Promise<ApiResult<T>> {
-  const answer = await fetchWithTimeLimit<Answer>(
-    {
-      url,
-      init: { method, headers, body: encodeBody(body) },
-      limitMs: isMultipart(body) ? UPLOAD_TIME_LIMIT_MS : CALL_TIME_LIMIT_MS,
-      timeoutMessage: NO_ANSWER_IN_TIME_MESSAGE,
-    },
-    async (response) => {
-      // The server's body is not read once the session has ended.
-      if (checkAuth && (response.status === 401 || response.status === 403)) return { sessionEnded: true };
-      return { sessionEnded: false, ok: response.ok, status: response.status, text: await response.text() };
-    },
-  );
+  const answer = await exchange(method, url, body, checkAuth, headers, signal);
 
-  if (answer.sessionEnded) {
+  if (checkAuth && endsSession(answer.status)) {
     dispatchToSession(didSignOutAction());
     throw createSessionEndMarker();
   }
@@ -90,7 +126,9 @@ async function request<T>(
 const addressOf = (path: string, query?: Query): string => buildUrl(settings.API_URL, path, query);
 
 export const apiClient = {
-  get: <T = unknown>(path: string, query?: Query) => request<T>('GET', addressOf(path, query), undefined, true),
+  /** A fetch; `signal` gives it up, as when a newer fetch of the same thing replaces it. */
+  get: <T = unknown>(path: string, query?: Query, signal?: AbortSignal) =>
+    request<T>('GET', addressOf(path, query), undefined, true, undefined, signal),
   deleteMethod: <T = unknown>(path: string, query?: Query) =>
     request<T>('DELETE', addressOf(path, query), undefined, true),
   post: <T = unknown>(path: string, body?: RequestBody, checkAuth = true) =>
