@@ -37,7 +37,8 @@ const geoPointSchema = {
 
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
 const dateTime = { type: 'string', minLength: 1, maxLength: 40 } as const;
-const odometer = { type: 'integer', minimum: 0, maximum: 10_000_000 } as const;
+// Whole miles on a seven-digit odometer.
+const odometer = { type: 'integer', minimum: 0, maximum: 9_999_999 } as const;
 const note = { type: 'string', maxLength: 2000 } as const;
 
 const clockInSchema = {
