@@ -218,7 +218,7 @@ describe('work-day events against the open day: the day equals the back end’s 
   });
 });
 
-/** Counts the requests to one route that are under way at once. */
+/** Counts the requests to one route that are under way at once: from their start to their answer or their abort. */
 const requestsUnderWay = (path: string) => {
   const realFetch = globalThis.fetch;
   let underWay = 0;
@@ -230,10 +230,16 @@ const requestsUnderWay = (path: string) => {
     sent += 1;
     underWay += 1;
     most = Math.max(most, underWay);
+    let over = false;
+    const end = () => {
+      if (!over) underWay -= 1;
+      over = true;
+    };
+    init?.signal?.addEventListener('abort', end, { once: true });
     try {
       return await realFetch(input, init);
     } finally {
-      underWay -= 1;
+      end();
     }
   });
   return { most: () => most, sent: () => sent };

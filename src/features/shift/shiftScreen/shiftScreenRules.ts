@@ -10,9 +10,10 @@ import type {
   WorkDay,
   WorkDayStepRequest,
 } from '../../jobs/types';
-import { getDurationInMinutes, getDurationsInHoursAndMinutes } from '../../../ui/utils/time';
+import { getDurationInMinutes } from '../../../ui/utils/time';
 import type { DevicePosition } from '../../../services/location';
 import { BOTTOM_SHEET_HEIGHT } from '../bottomSheet';
+import { workedAgainstMinimum } from '../shiftTime';
 
 // The rules of the Shift screen: which buttons it shows, how high its sheet rests, when its map
 // follows the driver, and the records its steps send. Views and handlers only read these.
@@ -138,11 +139,9 @@ export interface ClockOutSummaryValues {
   paidHours: number | null;
 }
 
-/** Worked time since clock-in (minutes rounded up), against the day's or else the organisation's minimum. */
+/** Worked time since clock-in, against the day's or else the organisation's minimum. */
 export const clockOutSummaryValues = (workDay: WorkDay, job: JobOrder): ClockOutSummaryValues => {
-  const { hours, minutes } = getDurationsInHoursAndMinutes(getDurationInMinutes(workDay.clockIn?.timestamp));
   const minimum =
     workDay.salary?.flatRateAssigned?.driver?.extraHours?.thresholdHours ?? job.organization?.minWorkingHours;
-  const paidHours = minimum && hours < minimum ? minimum : null;
-  return { hours, minutes, paidHours };
+  return workedAgainstMinimum(getDurationInMinutes(workDay.clockIn?.timestamp), minimum);
 };
