@@ -495,6 +495,29 @@ describe('job and work-day routes of the stand-in', () => {
       for (const at of sentAt) expect(at - asked).toBeGreaterThanOrEqual(150);
     });
 
+    it('lists the breakdown forms received, each file with its size and hash, not its bytes', async () => {
+      const { token, post } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const [{ payload: day }] = await phone.waitFor(1);
+      const form = new undici.FormData();
+      form.append('location', JSON.stringify(AT_YARD));
+      form.append('workDayId', String(day.id));
+      form.append('attachments', new File([new Uint8Array([1, 2, 3])], 'tire.jpg', { type: 'image/jpeg' }));
+      form.append('dateTime', JSON.stringify(now()));
+      await post('time-sheet/driver/startBreakdown', form);
+
+      const { uploads } = (await (await control('breakdown-uploads')).json()) as { uploads: { parts: unknown[] }[] };
+      expect(uploads[0].parts[2]).toEqual({
+        kind: 'file',
+        name: 'attachments',
+        filename: 'tire.jpg',
+        mimetype: 'image/jpeg',
+        size: 3,
+        sha256: '039058c6f2c0cb492c533b0a4d14ef77cc0f78abccced5287d84a1a2011cfb81',
+      });
+    });
+
     it('lets later events overtake a delayed event that is out of turn, as on a back end of several servers', async () => {
       const { token, post } = driver();
       const phone = await listen(token);

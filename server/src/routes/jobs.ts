@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { GeoPoint, JobOrderRecord, JobsState, ReceivedPart } from '../jobsState';
@@ -509,7 +511,15 @@ export const jobControlRoutes = async (
       ...upload,
       parts: parts.map((part) =>
         part.kind === 'file'
-          ? { kind: part.kind, name: part.name, filename: part.filename, mimetype: part.mimetype, size: part.size }
+          ? {
+              kind: part.kind,
+              name: part.name,
+              filename: part.filename,
+              mimetype: part.mimetype,
+              size: part.size,
+              // Tells a file received whole from one cut or mixed up on the way.
+              sha256: createHash('sha256').update(part.bytes).digest('hex'),
+            }
           : part,
       ),
     })),

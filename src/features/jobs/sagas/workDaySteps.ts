@@ -17,6 +17,7 @@ import {
   handleClockOutLoggedAction,
   handleClockOutOverrideRequestedAction,
   handleStopAddedAction,
+  setWorkDayAction,
   workDayFetchEndedAction,
   workDayStepEndedAction,
   workDayStepStartedAction,
@@ -100,11 +101,16 @@ export const asWorkDayStep = <A>(worker: (action: A) => Generator, rule: WorkDay
       if (rule.doneIn?.(workDay)) return;
       throw failure;
     }
-    const { timeUp } = yield race({ seen: join(ownEvent), timeUp: delay(STEP_EVENT_WAIT_MS) });
-    if (timeUp) {
-      yield cancel(ownEvent);
-      yield call(fetchedWorkDay);
-    }
+    // A fetch meanwhile (after a reconnect, say) that shows the step done ends the wait too.
+    const { timeUp } = yield race({
+      seen: join(ownEvent),
+      fetchedDone: take(
+        (fetched: Action) => setWorkDayAction.match(fetched) && Boolean(rule.doneIn?.(fetched.payload ?? null)),
+      ),
+      timeUp: delay(STEP_EVENT_WAIT_MS),
+    });
+    if (ownEvent.isRunning()) yield cancel(ownEvent);
+    if (timeUp) yield call(fetchedWorkDay);
   };
 
 /**

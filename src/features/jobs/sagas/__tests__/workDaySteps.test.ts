@@ -257,6 +257,20 @@ describe('the wait for a step’s own socket event', () => {
     expect(session.fetches()).toBe(0);
   });
 
+  it('ends when a fetch meanwhile shows the step done, as after the socket came back', async () => {
+    const session = await storeWith('open');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+    session.store.dispatch(startBreakAction(session.step()));
+    await settled(() => session.posted('startBreak') === 1);
+    await jest.advanceTimersByTimeAsync(0);
+    session.store.dispatch(getWorkDayAction());
+    await settled(() => session.stepsEnded() === 1);
+    expect(session.covered()).toBe(false);
+    expect(session.job().workDay?.activeBreak).toBeDefined();
+    expect(session.fetches()).toBe(1);
+  });
+
   it('fetches nothing when the event came before the answer', async () => {
     const session = await storeWith('open');
     standIn.planDelay({ method: 'POST', path: 'time-sheet/driver/startBreak', delayMs: 300, times: 1 });
