@@ -1,31 +1,11 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../../api/recordReader';
 import { didSignOutAction } from '../../../store/auth/actions';
-import type {
-  ClockInLoggedEventPayload,
-  ClockInOverrideRequestedEventPayload,
-  ClockOutLoggedEventPayload,
-  ClockOutOverrideRequestedEventPayload,
-  IntervalEndedEventPayload,
-  IntervalStartedEventPayload,
-  JobOrder,
-  JobState,
-  PendingJobsPage,
-  StopAddedEventPayload,
-  WorkDay,
-} from '../types';
+import type { JobOrder, JobState, PendingJobsPage, WorkDay } from '../types';
 import {
   getPendingJobsAction,
-  handleBreakdownEndedAction,
-  handleBreakdownStartedAction,
-  handleBreakEndedAction,
-  handleBreakStartedAction,
-  handleClockInLoggedAction,
-  handleClockInOverrideRequestedAction,
-  handleClockOutLoggedAction,
-  handleClockOutOverrideRequestedAction,
-  handleStopAddedAction,
   setActiveJobsAction,
   setPendingJobsAction,
   setSelectedOfferNumericId,
@@ -35,7 +15,7 @@ import {
   workDayStepStartedAction,
 } from './actions';
 import type { WorkDayEvent } from './workDayEventRules';
-import { closedIdsWith, namesOf, workDayAfterEvent } from './workDayEventRules';
+import { closedIdsWith, namesOf, workDayAfterEvent, workDayEventOf } from './workDayEventRules';
 
 export const DEFAULT_SEARCH_DISTANCE_MILES = 30;
 
@@ -70,18 +50,16 @@ export const pendingPageOf = (page: unknown): PendingJobsPage => {
   return { ...page, count, data: jobOrdersIn(page.data) };
 };
 
-/** The open day after a work-day event, by the rules of `workDayAfterEvent`; the rest of the slice stays. */
-const onWorkDayEvent =
-  <P>(eventOf: (payload: P) => WorkDayEvent) =>
-  (state: JobState, { payload }: { payload: P }): JobState => {
-    const closed = state.closedWorkDayIds ?? [];
-    const { record, verdict } = workDayAfterEvent(
-      { workDay: state.workDay, closedWorkDayIds: closed },
-      eventOf(payload),
-    );
-    if (verdict !== 'applied' && record.closedWorkDayIds === closed) return state;
-    return { ...state, workDay: record.workDay, closedWorkDayIds: [...record.closedWorkDayIds] };
-  };
+/**
+ * The open day after a work-day event, by the rules of `workDayAfterEvent`; the rest of the slice
+ * stays. It needs no drafts: the rules build the new day themselves and leave the old one as it was.
+ */
+const afterWorkDayEvent = (state: JobState, event: WorkDayEvent): JobState => {
+  const closed = state.closedWorkDayIds ?? [];
+  const { record, verdict } = workDayAfterEvent({ workDay: state.workDay, closedWorkDayIds: closed }, event);
+  if (verdict !== 'applied' && record.closedWorkDayIds === closed) return state;
+  return { ...state, workDay: record.workDay, closedWorkDayIds: [...record.closedWorkDayIds] };
+};
 
 /**
  * The back end's copy of the day replaces the one held: a held day it no longer has open has
@@ -98,7 +76,7 @@ const withFetchedWorkDay = (state: JobState, fetched: WorkDay | null | undefined
   return { ...state, workDay, closedWorkDayIds: closed.filter((id) => id !== workDay?.id) };
 };
 
-export const jobReducer = createReducer(initialJobState, (builder) =>
+const jobSliceReducer = createReducer(initialJobState, (builder) =>
   builder
     .addCase(setActiveJobsAction, (state, { payload }) => ({ ...state, activeJobs: jobOrdersIn(payload) }))
     .addCase(setPendingJobsAction, (state, { payload }) => ({ ...state, pendingJobs: pendingPageOf(payload) }))
@@ -113,50 +91,17 @@ export const jobReducer = createReducer(initialJobState, (builder) =>
     .addCase(setWorkDayAction, (state, { payload }) => withFetchedWorkDay(state, payload))
     .addCase(toggleJobLoader, (state, { payload }) => ({ ...state, loading: payload.loading }))
     .addCase(setSelectedOfferNumericId, (state, { payload }) => ({ ...state, selectedOfferNumericId: payload ?? null }))
-    .addCase(
-      handleClockInLoggedAction,
-      onWorkDayEvent((payload: ClockInLoggedEventPayload) => ({ kind: 'clockInLogged', payload })),
-    )
-    .addCase(
-      handleClockOutLoggedAction,
-      onWorkDayEvent((payload: ClockOutLoggedEventPayload | null) => ({ kind: 'clockOutLogged', payload })),
-    )
-    .addCase(
-      handleBreakStartedAction,
-      onWorkDayEvent((payload: IntervalStartedEventPayload) => ({ kind: 'breakStarted', payload })),
-    )
-    .addCase(
-      handleBreakEndedAction,
-      onWorkDayEvent((payload: IntervalEndedEventPayload) => ({ kind: 'breakEnded', payload })),
-    )
-    .addCase(
-      handleBreakdownStartedAction,
-      onWorkDayEvent((payload: IntervalStartedEventPayload) => ({ kind: 'breakdownStarted', payload })),
-    )
-    .addCase(
-      handleBreakdownEndedAction,
-      onWorkDayEvent((payload: IntervalEndedEventPayload) => ({ kind: 'breakdownEnded', payload })),
-    )
-    .addCase(
-      handleStopAddedAction,
-      onWorkDayEvent((payload: StopAddedEventPayload) => ({ kind: 'stopAdded', payload })),
-    )
-    .addCase(
-      handleClockInOverrideRequestedAction,
-      onWorkDayEvent((payload: ClockInOverrideRequestedEventPayload) => ({
-        kind: 'clockInOverrideRequested',
-        payload,
-      })),
-    )
-    .addCase(
-      handleClockOutOverrideRequestedAction,
-      onWorkDayEvent((payload: ClockOutOverrideRequestedEventPayload) => ({
-        kind: 'clockOutOverrideRequested',
-        payload,
-      })),
-    )
     .addCase(workDayStepStartedAction, (state, { payload }) => ({ ...state, stepUnderWay: true, lastStepAt: payload }))
     .addCase(workDayStepEndedAction, (state) => ({ ...state, stepUnderWay: false }))
     // The next driver on this device must not see the previous one's jobs or work day.
     .addCase(didSignOutAction, () => initialJobState),
 );
+
+/**
+ * The job slice. Work-day events skip the draft layer of the other cases: a burst of them on a day
+ * of many stops would have it walk and freeze the whole day once per event.
+ */
+export const jobReducer = (state: JobState | undefined, action: UnknownAction): JobState => {
+  const event = state === undefined ? null : workDayEventOf(action);
+  return state !== undefined && event ? afterWorkDayEvent(state, event) : jobSliceReducer(state, action);
+};

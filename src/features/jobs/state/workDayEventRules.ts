@@ -87,7 +87,18 @@ const withClosed = (record: WorkDayRecord, ids: readonly (string | undefined)[])
   return closedWorkDayIds === record.closedWorkDayIds ? record : { ...record, closedWorkDayIds };
 };
 
-const instant = (checkpoint: Checkpoint | undefined): number => Date.parse(checkpoint?.timestamp ?? '');
+// A day's checkpoints never change once held, and a burst of events compares each new one with all
+// of them: each is read once.
+const instants = new WeakMap<Checkpoint, number>();
+const instant = (checkpoint: Checkpoint | undefined): number => {
+  if (!checkpoint) return Number.NaN;
+  let time = instants.get(checkpoint);
+  if (time === undefined) {
+    time = Date.parse(checkpoint.timestamp ?? '');
+    instants.set(checkpoint, time);
+  }
+  return time;
+};
 const sameInstant = (a: Checkpoint | undefined, b: Checkpoint | undefined): boolean =>
   Number.isFinite(instant(a)) && instant(a) === instant(b);
 
@@ -177,7 +188,9 @@ const stopAdded = (record: WorkDayRecord, { checkpoint, notes }: StopAddedEventP
   const { workDay } = record;
   if (!workDay) return outOfStep(record);
   const stops = workDay.stops ?? [];
-  if (stops.some((stop) => sameInstant(stop.checkpoint, checkpoint))) return unchanged(record);
+  // Stops come in the order they were made: one after the latest is new without a search.
+  const after = stops.length === 0 || instant(checkpoint) > instant(stops[stops.length - 1].checkpoint);
+  if (!after && stops.some((stop) => sameInstant(stop.checkpoint, checkpoint))) return unchanged(record);
   return applied(record, {
     ...workDay,
     stops: [...stops, notes === undefined ? { checkpoint } : { checkpoint, notes }],
