@@ -273,6 +273,7 @@ interface UploadPart {
   filename?: string;
   mimetype?: string;
   size?: number;
+  sha256?: string;
 }
 
 /** The parts of the breakdown forms the stand-in received, one list per form. */

@@ -90,6 +90,49 @@ test.describe('the odometer forms', () => {
   });
 });
 
+test.describe('odometer readings the forms refuse', () => {
+  test('each says why under the field, and the corrected reading goes out', async ({
+    page,
+    baseURL,
+    control: _control,
+  }) => {
+    const origin = baseURL ?? '';
+    const driverId = await openSignedIn(page, origin);
+    await socketListening(origin, driverId);
+    await openStartShift(page);
+    const startShift = page.getByTestId('start-shift-screen');
+    const refusal = page.getByTestId('odometer-refusal');
+
+    await startShift.getByRole('button', { name: 'Start Shift' }).click();
+    await expect(refusal).toHaveText('Enter the odometer reading in whole miles.');
+    await startShift.getByLabel('Odometer').fill('12345678');
+    await expect(refusal).not.toBeAttached();
+    await startShift.getByRole('button', { name: 'Start Shift' }).click();
+    await expect(refusal).toHaveText('An odometer shows at most 9,999,999 miles. Check the reading.');
+    await page.screenshot({ path: test.info().outputPath('start-shift-refused-reading.png') });
+    expect(await recordedRequests(origin, 'POST', 'time-sheet/driver/clockIn')).toEqual([]);
+
+    await startShift.getByLabel('Odometer').fill('1234567');
+    await openKnowingPosition(page, () => startShift.getByRole('button', { name: 'Start Shift' }).click());
+    const shift = page.getByTestId('shift-screen');
+    await expect(shift.getByRole('button', { name: 'Finish Shift' })).toBeEnabled();
+    await openKnowingPosition(page, () => shift.getByRole('button', { name: 'Finish Shift' }).click());
+
+    const finish = page.getByTestId('finish-shift-screen');
+    await finish.getByLabel('Odometer').fill('1234500');
+    await finish.getByRole('button', { name: 'Finish Shift' }).click();
+    await expect(refusal).toHaveText("The reading cannot be below this shift's start reading of 1234567 miles.");
+    await page.screenshot({ path: test.info().outputPath('finish-shift-refused-reading.png') });
+    expect(await recordedRequests(origin, 'POST', 'time-sheet/driver/clockOut')).toEqual([]);
+
+    await finish.getByLabel('Odometer').fill('1234600');
+    await finish.getByRole('button', { name: 'Finish Shift' }).click();
+    await expect(page.getByTestId('active-job-info-screen')).toBeVisible();
+    const [clockOut] = await recordedRequests(origin, 'POST', 'time-sheet/driver/clockOut');
+    expect(clockOut.body).toMatchObject({ odometerEnd: 1234600 });
+  });
+});
+
 test.describe('the mileage road', () => {
   test('a mileage day from Start Shift through a breakdown and a stop to Finish Shift and its pay', async ({
     page,

@@ -3,6 +3,7 @@ import { androidBundleRows } from './androidBundle';
 import { firstScreenRows } from './firstScreen';
 import { offersMapRows } from './offersMap';
 import { shiftSocketEventRows } from './shiftSocketEvent';
+import { shiftStopBurstRows } from './shiftStopBurst';
 import { signInToOffersRows } from './signInToOffers';
 import { webJsRows } from './webJs';
 
@@ -13,5 +14,6 @@ export const rowProducers: readonly RowProducer[] = [
   firstScreenRows,
   signInToOffersRows,
   shiftSocketEventRows,
+  shiftStopBurstRows,
   offersMapRows,
 ];

@@ -495,6 +495,59 @@ describe('job and work-day routes of the stand-in', () => {
       for (const at of sentAt) expect(at - asked).toBeGreaterThanOrEqual(150);
     });
 
+    it('lists the breakdown forms received, each file with its size and hash, not its bytes', async () => {
+      const { token, post } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const [{ payload: day }] = await phone.waitFor(1);
+      const form = new undici.FormData();
+      form.append('location', JSON.stringify(AT_YARD));
+      form.append('workDayId', String(day.id));
+      form.append('attachments', new File([new Uint8Array([1, 2, 3])], 'tire.jpg', { type: 'image/jpeg' }));
+      form.append('dateTime', JSON.stringify(now()));
+      await post('time-sheet/driver/startBreakdown', form);
+
+      const { uploads } = (await (await control('breakdown-uploads')).json()) as { uploads: { parts: unknown[] }[] };
+      expect(uploads[0].parts[2]).toEqual({
+        kind: 'file',
+        name: 'attachments',
+        filename: 'tire.jpg',
+        mimetype: 'image/jpeg',
+        size: 3,
+        sha256: '039058c6f2c0cb492c533b0a4d14ef77cc0f78abccced5287d84a1a2011cfb81',
+      });
+    });
+
+    it('lets later events overtake a delayed event that is out of turn, as on a back end of several servers', async () => {
+      const { token, post } = driver();
+      const phone = await listen(token);
+      await post('time-sheet/driver/clockIn', clockInBody());
+      const [{ payload: day }] = await phone.waitFor(1);
+      await control('event-plan', { event: 'BreakStartedEvent', delayMs: 150, outOfTurn: true, times: 1 });
+      await post('time-sheet/driver/startBreak', stepBody(day.id));
+      // The break started at once at the back end, so it can end before its start is told.
+      expect((await post('time-sheet/driver/endBreak', stepBody(day.id))).status).toBe(200);
+      expect((await phone.waitFor(3)).map(({ event }) => event)).toEqual([
+        'ClockInLoggedEvent',
+        'BreakEndedEvent',
+        'BreakStartedEvent',
+      ]);
+    });
+
+    it('starts a new line of events at the reset: a delayed event of the test before holds none back', async () => {
+      await control('event-plan', { event: 'ClockInLoggedEvent', delayMs: 2_000, times: 1 });
+      const first = driver();
+      await first.post('time-sheet/driver/clockIn', clockInBody());
+      await control('reset', {});
+
+      const { token, post } = driver();
+      const phone = await listen(token);
+      const asked = Date.now();
+      await post('time-sheet/driver/clockIn', clockInBody());
+      expect((await phone.waitFor(1))[0].event).toBe('ClockInLoggedEvent');
+      expect(Date.now() - asked).toBeLessThan(1_000);
+    });
+
     it('sends an event before the step’s answer when so planned, even a delayed one', async () => {
       await control('event-plan', { event: 'ClockInLoggedEvent', beforeAnswer: true, delayMs: 150, times: 1 });
       const { token, post } = driver();

@@ -118,6 +118,16 @@ describe('the socket channel', () => {
       expect(heard[1]).toEqual({ event: 'verification_was_changed', args: [] });
     });
 
+    it('emits a burst: the event once for each payload, back to back and in order', async () => {
+      const { heard, ready } = open({ accessToken: openSession(server.state, driver()).accessToken });
+      await ready;
+      const payloads = Array.from({ length: 300 }, (_, index) => ({ index }));
+      const answer = await emitThroughControl({ driverId: driver()._id, event: 'StopAddedEvent', payloads });
+      await expect(answer.json()).resolves.toEqual({ deliveredTo: 1 });
+      await caughtUp({ heard });
+      expect(heard.slice(1)).toEqual(payloads.map((payload) => ({ event: 'StopAddedEvent', args: [payload] })));
+    });
+
     it('drops the driver’s connections as a lost network would: the client connects again on its own', async () => {
       const { accessToken } = openSession(server.state, driver());
       const socket = connect(server.url, { query: { accessToken }, transports: ['websocket'], reconnectionDelay: 10 });

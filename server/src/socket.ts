@@ -79,7 +79,11 @@ interface SocketEmitBody {
   event: string;
   /** Any JSON value; left out, the event carries no payload. */
   payload?: unknown;
+  /** A burst: the event once for each of these payloads, back to back, in place of `payload`. */
+  payloads?: unknown[];
 }
+
+const MAX_BURST = 10_000;
 
 /** Under /__control: emit any event with any payload to a driver's sockets. */
 export const socketControlRoutes = async (
@@ -98,16 +102,18 @@ export const socketControlRoutes = async (
             // Socket.IO keeps these names for itself and refuses to emit them.
             event: { type: 'string', minLength: 1, maxLength: 100, not: { enum: RESERVED_EVENT_NAMES } },
             payload: {},
+            payloads: { type: 'array', maxItems: MAX_BURST },
           },
         },
       },
     },
     async (request) => {
-      const { driverId, event } = request.body;
+      const { driverId, event, payloads } = request.body;
       const hasPayload = Object.prototype.hasOwnProperty.call(request.body, 'payload');
       const sockets = socketsOfDriver(io, getState(), driverId);
       for (const socket of sockets) {
-        if (hasPayload) socket.emit(event, request.body.payload);
+        if (payloads) for (const payload of payloads) socket.emit(event, payload);
+        else if (hasPayload) socket.emit(event, request.body.payload);
         else socket.emit(event);
       }
       return { deliveredTo: sockets.length };

@@ -31,6 +31,8 @@ export interface EventPlan {
   delayMs?: number;
   /** Sent before the step's REST answer, as a fast back end may do. */
   beforeAnswer?: boolean;
+  /** A delayed event that does not hold later events back: they overtake it, as on a back end of several servers. */
+  outOfTurn?: boolean;
   /** How many events it applies to; until the reset when absent. */
   times?: number;
 }
@@ -56,6 +58,8 @@ interface EventControl {
   plans: (EventPlan & { remaining?: number })[];
   emitted: EmittedEvent[];
   held: HeldStep[];
+  /** The events in turn, each sent after the one before it: a reset starts a new line, so no test waits behind another's. */
+  queue: Promise<void>;
 }
 
 const controls = new WeakMap<DemoState, EventControl>();
@@ -64,7 +68,7 @@ const controls = new WeakMap<DemoState, EventControl>();
 export const eventControlOf = (state: DemoState): EventControl => {
   let control = controls.get(state);
   if (!control) {
-    control = { plans: [], emitted: [], held: [] };
+    control = { plans: [], emitted: [], held: [], queue: Promise.resolve() };
     controls.set(state, control);
   }
   return control;
@@ -98,7 +102,6 @@ export interface WorkDayEmitter {
 }
 
 export const createWorkDayEmitter = (io: Server, getState: () => DemoState): WorkDayEmitter => {
-  let queue: Promise<void> = Promise.resolve();
   let sentBeforeAnswer: Promise<void> | undefined;
 
   const record = (control: EventControl, entry: Omit<EmittedEvent, 'at'>) => {
@@ -106,19 +109,25 @@ export const createWorkDayEmitter = (io: Server, getState: () => DemoState): Wor
     if (control.emitted.length > MAX_RECORDED_EVENTS) control.emitted.shift();
   };
 
-  const send = (state: DemoState, driverId: string, event: WorkDayEventName, payload: unknown, delayMs = 0) => {
+  const send = (
+    state: DemoState,
+    driverId: string,
+    event: WorkDayEventName,
+    payload: unknown,
+    { delayMs = 0, outOfTurn = false }: Pick<EventPlan, 'delayMs' | 'outOfTurn'> = {},
+  ) => {
     const control = eventControlOf(state);
-    queue = queue.then(
-      () =>
-        new Promise<void>((resolve) => {
-          setTimeout(() => {
-            const deliveredTo = emitToDriver(io, state, driverId, event, payload);
-            record(control, { event, driverId, payload, withheld: false, deliveredTo });
-            resolve();
-          }, delayMs);
-        }),
-    );
-    return queue;
+    const sendLater = () =>
+      new Promise<void>((resolve) => {
+        setTimeout(() => {
+          const deliveredTo = emitToDriver(io, state, driverId, event, payload);
+          record(control, { event, driverId, payload, withheld: false, deliveredTo });
+          resolve();
+        }, delayMs);
+      });
+    if (outOfTurn) return sendLater();
+    control.queue = control.queue.then(sendLater);
+    return control.queue;
   };
 
   return {
@@ -131,7 +140,7 @@ export const createWorkDayEmitter = (io: Server, getState: () => DemoState): Wor
         control.held.push({ event, release: () => void send(state, driverId, event, step()) });
         return;
       }
-      const sent = send(state, driverId, event, step(), plan?.delayMs);
+      const sent = send(state, driverId, event, step(), plan ?? {});
       if (plan?.beforeAnswer) sentBeforeAnswer = sent;
     },
     beforeAnswer: async () => {
@@ -160,6 +169,7 @@ export const registerWorkDayEventControlRoutes = async (
             withhold: { type: 'boolean' },
             delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
             beforeAnswer: { type: 'boolean' },
+            outOfTurn: { type: 'boolean' },
             times: { type: 'integer', minimum: 1, maximum: 1000 },
           },
         },

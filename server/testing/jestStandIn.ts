@@ -5,10 +5,12 @@ import { startStandInServer } from '../src/app';
 import type { PlannedAnswer, PlannedDelay, RecordedRequest } from '../src/control';
 import { openSession } from '../src/state';
 import { loadNodeUndici } from './nodeUndici';
+import { nodeXhrClass } from './nodeXhr';
 
 /**
  * Runs the stand-in back end inside a jest test file, with the control surface on, and points the
- * app's global fetch at the network (the jest preset installs a stub fetch). Each test starts from
+ * app's global fetch and XMLHttpRequest (the upload path's) at the network (the jest preset installs
+ * stubs). Each test starts from
  * fresh demo data, and the sockets a test opens (`sockets`) are closed after it. The test file mocks the settings so that their addresses read the running stand-in's.
  */
 export const startStandInForTests = () => {
@@ -18,6 +20,7 @@ export const startStandInForTests = () => {
     return server;
   };
   const originalFetch = globalThis.fetch;
+  const originalXhr = globalThis.XMLHttpRequest;
   const nodeFetch = loadNodeUndici().fetch;
   const sockets: Socket[] = [];
 
@@ -26,6 +29,7 @@ export const startStandInForTests = () => {
     process.env.STAND_IN_URL = server.url;
     process.env.STAND_IN_API_URL = `${server.url}/api`;
     globalThis.fetch = nodeFetch as unknown as typeof fetch;
+    globalThis.XMLHttpRequest = nodeXhrClass(nodeFetch as unknown as typeof fetch) as unknown as typeof XMLHttpRequest;
   });
 
   beforeEach(async () => {
@@ -38,6 +42,7 @@ export const startStandInForTests = () => {
 
   afterAll(async () => {
     globalThis.fetch = originalFetch;
+    globalThis.XMLHttpRequest = originalXhr;
     await server?.close();
   });
 

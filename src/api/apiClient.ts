@@ -1,4 +1,5 @@
 import { fetchWithTimeLimit, TimeLimitError } from '../services/timeLimit';
+import { sendForm } from '../services/upload/sendForm';
 import { didSignOutAction } from '../store/auth/actions';
 import { currentAccessToken, dispatchToSession } from './apiSession';
 import { buildUrl } from './buildUrl';
@@ -10,8 +11,11 @@ type Method = 'GET' | 'DELETE' | 'POST' | 'PUT' | 'PATCH';
 
 /** How long a call may take, its answer's body included; a stalled back end would hold a loader up for ever. */
 export const CALL_TIME_LIMIT_MS = 30_000;
-/** A multipart form carries picked photos and videos over a phone's connection. */
-export const UPLOAD_TIME_LIMIT_MS = 120_000;
+/**
+ * A multipart form carries picked photos and videos over a phone's connection, which may take many
+ * minutes: it is given up only after this long without a byte sent or received.
+ */
+export const UPLOAD_SILENCE_LIMIT_MS = 60_000;
 export const NO_ANSWER_IN_TIME_MESSAGE = 'The server did not answer in time. Please try again.';
 
 export const createSessionEndMarker = (): SessionEndMarker => ({ hideError: true });
@@ -35,7 +39,13 @@ const encodeBody = (body: RequestBody | undefined): BodyInit | undefined => {
   return JSON.stringify(body);
 };
 
-type Answer = { sessionEnded: true } | { sessionEnded: false; ok: boolean; status: number; text: string };
+interface Answer {
+  ok: boolean;
+  status: number;
+  text: string;
+}
+
+const endsSession = (status: number) => status === 401 || status === 403;
 
 const NOT_JSON = Symbol('not JSON');
 
@@ -55,9 +65,9 @@ const parseJson = (text: string): unknown => {
 const unreadableAnswer = (status: number): ApiErrorBody => ({ statusCode: status });
 
 /**
- * One exchange with the back end. Whatever the HTTP client raises while the call is under way (no
- * network, a connection dropped before the whole answer came) is no answer; the time limit keeps
- * its own message.
+ * One exchange with the back end: a form through the upload path, anything else through fetch.
+ * Whatever the HTTP client raises while the call is under way (no network, a connection dropped
+ * before the whole answer came) is no answer; the time limit keeps its own message.
  */
 const exchange = async (
   method: Method,
@@ -65,23 +75,38 @@ const exchange = async (
   body: RequestBody | undefined,
   checkAuth: boolean,
   headers: Record<string, string>,
+  signal: AbortSignal | undefined,
 ): Promise<Answer> => {
   try {
+    if (isMultipart(body) && method !== 'GET' && method !== 'DELETE') {
+      return await sendForm({
+        url,
+        method,
+        headers,
+        form: body,
+        silenceLimitMs: UPLOAD_SILENCE_LIMIT_MS,
+        timeoutMessage: NO_ANSWER_IN_TIME_MESSAGE,
+        signal,
+      });
+    }
     return await fetchWithTimeLimit<Answer>(
       {
         url,
         init: { method, headers, body: encodeBody(body) },
-        limitMs: isMultipart(body) ? UPLOAD_TIME_LIMIT_MS : CALL_TIME_LIMIT_MS,
+        limitMs: CALL_TIME_LIMIT_MS,
         timeoutMessage: NO_ANSWER_IN_TIME_MESSAGE,
+        signal,
       },
-      async (response) => {
-        // The server's body is not read once the session has ended.
-        if (checkAuth && (response.status === 401 || response.status === 403)) return { sessionEnded: true };
-        return { sessionEnded: false, ok: response.ok, status: response.status, text: await response.text() };
-      },
+      // The server's body is not read once the session has ended.
+      async (response) => ({
+        ok: response.ok,
+        status: response.status,
+        text: checkAuth && endsSession(response.status) ? '' : await response.text(),
+      }),
     );
   } catch (failure) {
-    if (failure instanceof TimeLimitError) throw failure;
+    // A call its caller gave up is no failure of the line.
+    if (failure instanceof TimeLimitError || signal?.aborted) throw failure;
     throw new NoConnectionError(failure);
   }
 };
@@ -92,11 +117,12 @@ async function request<T>(
   body: RequestBody | undefined,
   checkAuth: boolean,
   headers: Record<string, string> = headersFor(body),
+  signal?: AbortSignal,
 ): Promise<ApiResult<T>> {
   const askingSession = currentAccessToken();
-  const answer = await exchange(method, url, body, checkAuth, headers);
+  const answer = await exchange(method, url, body, checkAuth, headers, signal);
 
-  if (answer.sessionEnded) {
+  if (checkAuth && endsSession(answer.status)) {
     // Only the session that asked ends: a late refusal of a signed-out driver's call must not sign
     // out the next driver on the phone.
     if (currentAccessToken() === askingSession) dispatchToSession(didSignOutAction());
@@ -114,7 +140,9 @@ async function request<T>(
 const addressOf = (path: string, query?: Query): string => buildUrl(settings.API_URL, path, query);
 
 export const apiClient = {
-  get: <T = unknown>(path: string, query?: Query) => request<T>('GET', addressOf(path, query), undefined, true),
+  /** A fetch; `signal` gives it up, as when a newer fetch of the same thing replaces it. */
+  get: <T = unknown>(path: string, query?: Query, signal?: AbortSignal) =>
+    request<T>('GET', addressOf(path, query), undefined, true, undefined, signal),
   deleteMethod: <T = unknown>(path: string, query?: Query) =>
     request<T>('DELETE', addressOf(path, query), undefined, true),
   post: <T = unknown>(path: string, body?: RequestBody, checkAuth = true) =>

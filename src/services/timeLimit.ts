@@ -27,6 +27,8 @@ export interface TimedRequest {
   limitMs: number;
   /** The failure's message when no whole answer came within the limit. */
   timeoutMessage: string;
+  /** The caller's own end of the request: an abort there aborts the request too. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -35,10 +37,12 @@ export interface TimedRequest {
  * and a body that stops half-way counts as no answer.
  */
 export const fetchWithTimeLimit = <T>(
-  { url, init, limitMs, timeoutMessage }: TimedRequest,
+  { url, init, limitMs, timeoutMessage, signal }: TimedRequest,
   read: (response: Response) => Promise<T>,
 ): Promise<T> => {
   const controller = new AbortController();
+  if (signal?.aborted) controller.abort();
+  else signal?.addEventListener('abort', () => controller.abort(), { once: true });
   const exchange = async (): Promise<T> => read(await fetch(url, { ...init, signal: controller.signal }));
   return withTimeLimit(exchange(), limitMs, timeoutMessage).finally(() => controller.abort());
 };

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { GeoPoint, JobOrderRecord, JobsState, ReceivedPart } from '../jobsState';
@@ -37,7 +39,8 @@ const geoPointSchema = {
 
 const id = { type: 'string', minLength: 1, maxLength: 100 } as const;
 const dateTime = { type: 'string', minLength: 1, maxLength: 40 } as const;
-const odometer = { type: 'integer', minimum: 0, maximum: 10_000_000 } as const;
+// Whole miles on a seven-digit odometer.
+const odometer = { type: 'integer', minimum: 0, maximum: 9_999_999 } as const;
 const note = { type: 'string', maxLength: 2000 } as const;
 
 const clockInSchema = {
@@ -508,7 +511,15 @@ export const jobControlRoutes = async (
       ...upload,
       parts: parts.map((part) =>
         part.kind === 'file'
-          ? { kind: part.kind, name: part.name, filename: part.filename, mimetype: part.mimetype, size: part.size }
+          ? {
+              kind: part.kind,
+              name: part.name,
+              filename: part.filename,
+              mimetype: part.mimetype,
+              size: part.size,
+              // Tells a file received whole from one cut or mixed up on the way.
+              sha256: createHash('sha256').update(part.bytes).digest('hex'),
+            }
           : part,
       ),
     })),

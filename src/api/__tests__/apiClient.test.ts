@@ -7,6 +7,7 @@ import { authReducer } from '../../store/auth/authReducer';
 import { apiClient, isSessionEndMarker } from '../apiClient';
 import { bindApiSession } from '../apiSession';
 import { generateErrorMessage } from '../../store/errorMessage';
+import { fakeXhrForEachTest } from '../../services/upload/testing/fakeXhr';
 import { NO_CONNECTION_MESSAGE, NoConnectionError } from '../noConnection';
 
 jest.mock('../settings', () =>
@@ -129,14 +130,45 @@ describe('requests', () => {
       });
     });
 
-    it('sends a multipart form unchanged with the token as its only header', async () => {
+    describe('through the upload path', () => {
+      const xhr = fakeXhrForEachTest();
+
+      it('sends a multipart form unchanged with the token as its only header', async () => {
+        createStore();
+        const form = new FormData();
+        form.append('note', 'flat tyre');
+        const answered = apiClient.post('time-sheet/driver/startBreakdown', form);
+        xhr.last().answers(200);
+        await expect(answered).resolves.toEqual({ data: null, statusCode: 200 });
+        expect(xhr.last()).toMatchObject({ method: 'POST', body: form, headers: { Authorization: 'Bearer ' } });
+        expect(fakeFetch).not.toHaveBeenCalled();
+      });
+
+      it.each([
+        [401, { hideError: true }],
+        [400, { statusCode: 400, message: 'A breakdown is already under way' }],
+      ])('reads a %i answer as any other call does', async (status, failure) => {
+        const { dispatched } = createStore();
+        const answered = apiClient.post('time-sheet/driver/startBreakdown', new FormData());
+        xhr.last().answers(status, JSON.stringify({ statusCode: status, message: 'A breakdown is already under way' }));
+        await expect(answered).rejects.toEqual(failure);
+        expect(dispatched.includes('Did Sign Out Action')).toBe(status === 401);
+      });
+    });
+
+    it('gives a fetch up when its caller does', async () => {
       createStore();
-      const form = new FormData();
-      form.append('note', 'flat tyre');
-      await apiClient.post('time-sheet/driver/startBreakdown', form);
-      const init = fakeFetch.mock.calls[0][1];
-      expect(init?.body).toBe(form);
-      expect(init?.headers).toEqual({ Authorization: 'Bearer ' });
+      const giveUp = new AbortController();
+      fakeFetch.mockImplementationOnce(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+          ),
+      );
+      const fetching = apiClient.get('time-sheet/driver/workDay', {}, giveUp.signal);
+      giveUp.abort();
+      await expect(fetching).rejects.toThrow('Aborted');
+      expect(fakeFetch.mock.calls[0][1]?.signal?.aborted).toBe(true);
     });
 
     it('sends no body when the call has none, and JSON text otherwise', async () => {
@@ -324,7 +356,6 @@ describe('time limits', () => {
       30_000,
     ],
     ['an answer whose body stops half-way', stalledBodyFetch, () => apiClient.get('user'), 30_000],
-    ['a file upload', stalledFetch, () => apiClient.post('time-sheet/driver/startBreakdown', form()), 120_000],
   ])('%s fails at its limit with the message to try again', async (_case, fake, call, limitMs) => {
     globalThis.fetch = fake as unknown as typeof fetch;
     const after = track(call());
@@ -337,6 +368,26 @@ describe('time limits', () => {
     const failure = (outcome as { failure: unknown }).failure;
     expect(generateErrorMessage(failure)).toBe('The server did not answer in time. Please try again.');
     expect(signals[0].aborted).toBe(true);
+  });
+
+  describe('of a file upload', () => {
+    const xhr = fakeXhrForEachTest();
+
+    it('is one on silence: a long upload goes on while it moves, and one silent for 60 s fails with the message', async () => {
+      const after = track(apiClient.post('time-sheet/driver/startBreakdown', form()));
+      // Five minutes of a slow line, some bytes every 45 s.
+      for (let step = 0; step < 7; step += 1) {
+        expect(await after(45_000)).toBeUndefined();
+        xhr.last().sendsBytes();
+      }
+      expect(await after(60_000 - 1)).toBeUndefined();
+
+      const outcome = await after(1);
+      expect(generateErrorMessage((outcome as { failure: unknown }).failure)).toBe(
+        'The server did not answer in time. Please try again.',
+      );
+      expect(xhr.last().aborted).toBe(true);
+    });
   });
 
   it('does not end a slow answer that comes within the limit', async () => {

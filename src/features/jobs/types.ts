@@ -380,4 +380,10 @@ export interface JobState {
   address: string;
   /** `numericId` of the offer shown in the offers slider. */
   selectedOfferNumericId: number | null;
+  /** Ids of the work days closed lately, newest last: an event that would reopen one is a replay. */
+  closedWorkDayIds: string[];
+  /** A work-day step runs, from its press until its own event, its failure or the fetch after the wait. */
+  stepUnderWay: boolean;
+  /** Device time (ms) of the last step's press; none since the start. */
+  lastStepAt: number | null;
 }

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 
 import { DAYS_OF_WEEK_SCHEDULE } from '../../ui/utils/enums';
 import { percentRoundedUp } from '../../ui/utils/figures';
-import { calculateWorkTimeHoursAndMinutes } from '../../ui/utils/time';
+import type { HoursAndMinutes } from '../../ui/utils/time';
+import { calculateWorkTimeHoursAndMinutes, getDurationsInHoursAndMinutes } from '../../ui/utils/time';
 import type { OpenInterval, WorkDayInterval, WeekSchedule } from '../jobs/types';
 
 // The time rules of the shift views. Every time is read on the device clock and shown in the
@@ -140,3 +141,25 @@ export const intervalLines = (
       length: `${Number.isFinite(minutes) ? minutes : 0} min`,
     };
   });
+
+export interface WorkedAgainstMinimum extends HoursAndMinutes {
+  /** The hours a day shorter than the minimum is paid as; null once the minimum is reached, or without one. */
+  paidHours: number | null;
+}
+
+/**
+ * The time worked as the clock-out views show it, hours and minutes with the minutes rounded up
+ * (a round-up to the full hour is carried, so never "60m"), against the hours a shorter day is paid
+ * as. The exact time decides whether the day is shorter, and a shorter day is never shown as long
+ * as the minimum: 5 h 59 min 30 s of a 6-hour minimum shows 5h 59m and the 6 hours it is paid as.
+ */
+export const workedAgainstMinimum = (
+  workedMinutes: number,
+  minimumHours: number | null | undefined,
+): WorkedAgainstMinimum => {
+  const worked = Number.isFinite(workedMinutes) ? Math.max(0, workedMinutes) : 0;
+  const minimumMinutes = minimumHours && minimumHours > 0 ? minimumHours * 60 : 0;
+  const shorter = worked < minimumMinutes;
+  const shown = shorter ? Math.min(worked, Math.ceil(minimumMinutes) - 1) : worked;
+  return { ...getDurationsInHoursAndMinutes(shown), paidHours: shorter ? (minimumHours ?? null) : null };
+};

@@ -16,6 +16,8 @@ export interface NotificationModalProps {
   notificationPlace: ENotificationPlace;
   actionTitle?: string;
   actionCallback?: () => void;
+  /** The action is held (a press does nothing, and the dialog stays); "Cancel" still closes it. */
+  actionDisabled?: boolean;
 }
 
 /** One banner place as a dialog; it goes away when its place is cleared. */
@@ -26,6 +28,7 @@ export const NotificationModal = ({
   notificationPlace,
   actionTitle,
   actionCallback,
+  actionDisabled = false,
 }: NotificationModalProps) => {
   const resetNotification = useAction(resetNotificationAction);
   if (!isOpen) return null;
@@ -40,6 +43,7 @@ export const NotificationModal = ({
             kind="action"
             title={actionTitle}
             style={styles.action}
+            disabled={actionDisabled}
             onPress={() => {
               // The callback still sees the place raised.
               actionCallback();

@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, cancelled, put, select } from 'redux-saga/effects';
 
 import { isSessionEndMarker } from '../../../api/apiClient';
 import {
@@ -50,6 +50,7 @@ import {
   startBreakdownAction,
   toggleJobLoader,
   unmarkOrderAsFavouriteAction,
+  workDayFetchEndedAction,
 } from '../state/actions';
 import { activeJobsOfAnswer, pendingJobsOfAnswer } from '../state/jobOrderReaders';
 import { pendingJobsSelector } from '../state/selectors';
@@ -65,7 +66,19 @@ import type {
   WorkDayStepRequest,
 } from '../types';
 import { buildBreakdownForm } from './breakdownForm';
-import { withStepEventWait } from './stepEventWait';
+import {
+  ADD_STOP_STEP,
+  asWorkDayStep,
+  CLOCK_IN_OVERRIDE_STEP,
+  CLOCK_IN_STEP,
+  CLOCK_OUT_OVERRIDE_STEP,
+  CLOCK_OUT_STEP,
+  END_BREAK_STEP,
+  END_BREAKDOWN_STEP,
+  START_BREAK_STEP,
+  START_BREAKDOWN_STEP,
+  takeWorkDayStep,
+} from './workDaySteps';
 
 const { START_BREAK_REMINDER, END_BREAK_REMINDER } = ENotificationGroup;
 
@@ -91,14 +104,19 @@ export const UNREADABLE_WORK_DAY_MESSAGE = 'The work day could not be read. Plea
  * the wrong shape is a failure, and the open day stays as it is.
  */
 export function* getWorkDayWorker() {
-  const { data }: ApiResult<unknown> = yield call(sagaGet, workDay, {});
-  if (data === null || data === undefined) {
-    yield put(setWorkDayAction(null));
-    return;
+  try {
+    const { data }: ApiResult<unknown> = yield call(sagaGet, workDay, {});
+    if (data === null || data === undefined) {
+      yield put(setWorkDayAction(null));
+      return;
+    }
+    const day = readWorkDay(data);
+    if (!day) throw new Error(UNREADABLE_WORK_DAY_MESSAGE);
+    yield put(setWorkDayAction(day));
+  } finally {
+    // A step waiting for the day learns that this fetch is over; one that a newer fetch replaced is not.
+    if (!((yield cancelled()) as boolean)) yield put(workDayFetchEndedAction());
   }
-  const day = readWorkDay(data);
-  if (!day) throw new Error(UNREADABLE_WORK_DAY_MESSAGE);
-  yield put(setWorkDayAction(day));
 }
 
 /** When one fetch fails, the other is cancelled (a put it already made stays) and the failure is reported once. */
@@ -226,7 +244,8 @@ export function* addStopWorker({ payload }: PayloadAction<AddStopRequest>) {
   yield call(goBack);
 }
 
-// "catch" keeps the loader on after a successful step until the step's socket event turns it off.
+// Each step waits for its own event (or fetches the day) before its worker ends; "catch" steps
+// leave the loader on for the event to turn off, "finally" ones turn it off at the end.
 const LOADER_OFF_ALWAYS: ExceptionHandlerOptions = { turnOffLoaderPlace: 'finally' };
 const LOADER_OFF_ON_FAILURE: ExceptionHandlerOptions = { turnOffLoaderPlace: 'catch' };
 const SHIFT_BANNER_LOADER_OFF_ALWAYS: ExceptionHandlerOptions = {
@@ -265,13 +284,34 @@ export function* jobSaga() {
     ({ payload }) => payload.jobOrderId,
     handled(favouriteWorker),
   );
-  yield takeLatest(clockInAction, handled(clockInWorker, SHIFT_BANNER_LOADER_OFF_ALWAYS));
-  yield takeLatest(clockOutAction, handled(withStepEventWait(clockOutWorker), SHIFT_BANNER_LOADER_OFF_ON_FAILURE));
-  yield takeLatest(startBreakAction, handled(withStepEventWait(startBreakWorker), LOADER_OFF_ON_FAILURE));
-  yield takeLatest(endBreakAction, handled(withStepEventWait(endBreakWorker), LOADER_OFF_ON_FAILURE));
-  yield takeLatest(clockInOverrideAction, handled(withStepEventWait(clockInOverrideWorker), LOADER_OFF_ON_FAILURE));
-  yield takeLatest(clockOutOverrideAction, handled(withStepEventWait(clockOutOverrideWorker), LOADER_OFF_ON_FAILURE));
-  yield takeLatest(startBreakdownAction, handled(startBreakdownWorker, LOADER_OFF_ALWAYS));
-  yield takeLatest(endBreakdownAction, handled(endBreakdownWorker, LOADER_OFF_ALWAYS));
-  yield takeLatest(addStopAction, handled(addStopWorker, LOADER_OFF_ALWAYS));
+  yield takeWorkDayStep(
+    clockInAction,
+    handled(asWorkDayStep(clockInWorker, CLOCK_IN_STEP), SHIFT_BANNER_LOADER_OFF_ALWAYS),
+  );
+  yield takeWorkDayStep(
+    clockOutAction,
+    handled(asWorkDayStep(clockOutWorker, CLOCK_OUT_STEP), SHIFT_BANNER_LOADER_OFF_ON_FAILURE),
+  );
+  yield takeWorkDayStep(
+    startBreakAction,
+    handled(asWorkDayStep(startBreakWorker, START_BREAK_STEP), LOADER_OFF_ON_FAILURE),
+  );
+  yield takeWorkDayStep(endBreakAction, handled(asWorkDayStep(endBreakWorker, END_BREAK_STEP), LOADER_OFF_ON_FAILURE));
+  yield takeWorkDayStep(
+    clockInOverrideAction,
+    handled(asWorkDayStep(clockInOverrideWorker, CLOCK_IN_OVERRIDE_STEP), LOADER_OFF_ON_FAILURE),
+  );
+  yield takeWorkDayStep(
+    clockOutOverrideAction,
+    handled(asWorkDayStep(clockOutOverrideWorker, CLOCK_OUT_OVERRIDE_STEP), LOADER_OFF_ON_FAILURE),
+  );
+  yield takeWorkDayStep(
+    startBreakdownAction,
+    handled(asWorkDayStep(startBreakdownWorker, START_BREAKDOWN_STEP), LOADER_OFF_ALWAYS),
+  );
+  yield takeWorkDayStep(
+    endBreakdownAction,
+    handled(asWorkDayStep(endBreakdownWorker, END_BREAKDOWN_STEP), LOADER_OFF_ALWAYS),
+  );
+  yield takeWorkDayStep(addStopAction, handled(asWorkDayStep(addStopWorker, ADD_STOP_STEP), LOADER_OFF_ALWAYS));
 }

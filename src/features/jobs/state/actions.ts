@@ -63,6 +63,12 @@ export const startBreakdownAction = createAction<StartBreakdownRequest>('Start B
 export const endBreakdownAction = createAction<WorkDayStepRequest>('End Breakdown');
 export const addStopAction = createAction<AddStopRequest>('Add Stop');
 
+/** A work-day step's run began (at the device time given) and holds the other steps back until it ends. */
+export const workDayStepStartedAction = createAction<number>('Work Day Step Started');
+export const workDayStepEndedAction = createAction('Work Day Step Ended');
+/** A work-day fetch ended, with its answer stored or with a failure; one that a newer fetch cancelled does not end so. */
+export const workDayFetchEndedAction = createAction('Work Day Fetch Ended');
+
 export const handleClockInLoggedAction = createAction<ClockInLoggedEventPayload>('ClockIn Logged Event');
 /** Null when the event's record could not be read: the day closes all the same. */
 export const handleClockOutLoggedAction = createAction<ClockOutLoggedEventPayload | null>('ClockOut Logged Event');
@@ -102,6 +108,9 @@ export const jobActions = {
   startBreakdownAction,
   endBreakdownAction,
   addStopAction,
+  workDayStepStartedAction,
+  workDayStepEndedAction,
+  workDayFetchEndedAction,
   handleClockInLoggedAction,
   handleClockOutLoggedAction,
   handleBreakStartedAction,

@@ -14,6 +14,9 @@ const isListOrNone = (value: unknown): boolean => value === null || Array.isArra
 const isPendingJobsPage = (value: unknown): boolean =>
   value === null || (isRecord(value) && isAbsentOr(value.data, isListOrNone));
 
+const isListOfTexts = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((element) => typeof element === 'string');
+
 const isWorkDayOrNone = (value: unknown): boolean => value === null || readWorkDay(value) !== null;
 
 /**
@@ -31,6 +34,7 @@ export const isJobState = (value: unknown): value is Partial<JobState> => {
     isAbsentOr(value.latitude, isNumberOrNull) &&
     isAbsentOr(value.longitude, isNumberOrNull) &&
     isAbsentOr(value.address, (address) => typeof address === 'string') &&
-    isAbsentOr(value.selectedOfferNumericId, isNumberOrNull)
+    isAbsentOr(value.selectedOfferNumericId, isNumberOrNull) &&
+    isAbsentOr(value.closedWorkDayIds, isListOfTexts)
   );
 };

@@ -1,25 +1,20 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { createReducer } from '@reduxjs/toolkit';
 
 import { didSignOutAction } from '../../../store/auth/actions';
 import type { JobState, WorkDay } from '../types';
-import { WorkDayStatusEnum } from '../types';
 import {
   getPendingJobsAction,
-  handleBreakdownEndedAction,
-  handleBreakdownStartedAction,
-  handleBreakEndedAction,
-  handleBreakStartedAction,
-  handleClockInLoggedAction,
-  handleClockInOverrideRequestedAction,
-  handleClockOutLoggedAction,
-  handleClockOutOverrideRequestedAction,
-  handleStopAddedAction,
   setActiveJobsAction,
   setPendingJobsAction,
   setSelectedOfferNumericId,
   setWorkDayAction,
   toggleJobLoader,
+  workDayStepEndedAction,
+  workDayStepStartedAction,
 } from './actions';
+import type { WorkDayEvent } from './workDayEventRules';
+import { closedIdsWith, namesOf, workDayAfterEvent, workDayEventOf } from './workDayEventRules';
 
 export const DEFAULT_SEARCH_DISTANCE_MILES = 30;
 
@@ -33,31 +28,38 @@ export const initialJobState: JobState = {
   longitude: null,
   address: '',
   selectedOfferNumericId: null,
+  closedWorkDayIds: [],
+  stepUnderWay: false,
+  lastStepAt: null,
 };
 
-/** Copies onto the work day the payload's values of `keys`; a key the payload has no value for keeps the day's. */
-const withPresentFields = <K extends keyof WorkDay>(
-  workDay: WorkDay,
-  payload: Partial<Pick<WorkDay, K>>,
-  keys: readonly K[],
-): WorkDay => {
-  const next: WorkDay = { ...workDay };
-  for (const key of keys) {
-    const value = payload[key];
-    if (value !== undefined && value !== null) next[key] = value as WorkDay[K];
-  }
-  return next;
+/**
+ * The open day after a work-day event, by the rules of `workDayAfterEvent`; the rest of the slice
+ * stays. It needs no drafts: the rules build the new day themselves and leave the old one as it was.
+ */
+const afterWorkDayEvent = (state: JobState, event: WorkDayEvent): JobState => {
+  const closed = state.closedWorkDayIds ?? [];
+  const { record, verdict } = workDayAfterEvent({ workDay: state.workDay, closedWorkDayIds: closed }, event);
+  if (verdict !== 'applied' && record.closedWorkDayIds === closed) return state;
+  return { ...state, workDay: record.workDay, closedWorkDayIds: [...record.closedWorkDayIds] };
 };
 
-const OPTIONAL_CLOCK_IN_FIELDS = ['jobOrderNumber', 'facilityId', 'driverId', 'odometerStart'] as const;
+/**
+ * The back end's copy of the day replaces the one held: a held day it no longer has open has
+ * closed, and the day it has open is not one of the closed, whatever events said.
+ */
+const withFetchedWorkDay = (state: JobState, fetched: WorkDay | null | undefined): JobState => {
+  const workDay = fetched ?? null;
+  const held = state.workDay;
+  const heldStillOpen = held !== null && workDay !== null && namesOf(held).includes(workDay.id);
+  const closed =
+    held && !heldStillOpen
+      ? closedIdsWith(state.closedWorkDayIds ?? [], namesOf(held))
+      : (state.closedWorkDayIds ?? []);
+  return { ...state, workDay, closedWorkDayIds: closed.filter((id) => id !== workDay?.id) };
+};
 
-/** Work-day events other than clock-in and clock-out only ever change an open day. */
-const onOpenWorkDay =
-  <P>(change: (workDay: WorkDay, payload: P) => WorkDay) =>
-  (state: JobState, { payload }: { payload: P }): JobState =>
-    state.workDay ? { ...state, workDay: change(state.workDay, payload) } : state;
-
-export const jobReducer = createReducer(initialJobState, (builder) =>
+const jobSliceReducer = createReducer(initialJobState, (builder) =>
   builder
     // The lists come read (jobOrderReaders); no body is an empty list or page.
     .addCase(setActiveJobsAction, (state, { payload }) => ({ ...state, activeJobs: payload ?? [] }))
@@ -73,83 +75,20 @@ export const jobReducer = createReducer(initialJobState, (builder) =>
       distance: payload.distance,
       address: payload.address,
     }))
-    .addCase(setWorkDayAction, (state, { payload }) => ({ ...state, workDay: payload ?? null }))
+    .addCase(setWorkDayAction, (state, { payload }) => withFetchedWorkDay(state, payload))
     .addCase(toggleJobLoader, (state, { payload }) => ({ ...state, loading: payload.loading }))
     .addCase(setSelectedOfferNumericId, (state, { payload }) => ({ ...state, selectedOfferNumericId: payload ?? null }))
-    .addCase(handleClockInLoggedAction, (state, { payload }) => {
-      const workDay: WorkDay = {
-        id: payload.id,
-        jobOrderId: payload.jobOrderId,
-        jobOrderNumber: payload.jobOrderNumber,
-        facilityId: payload.facilityId,
-        driverId: payload.driverId,
-        clockIn: payload.clockIn,
-        salary: payload.salary,
-        odometerStart: payload.odometerStart,
-        overrides: payload.overrideId ? [payload.overrideId] : [],
-        status: WorkDayStatusEnum.INITIAL,
-        breaks: [],
-        breakdowns: [],
-        stops: [],
-      };
-      // A field the event did not carry stays out of the day rather than standing there as undefined.
-      for (const key of OPTIONAL_CLOCK_IN_FIELDS) if (workDay[key] === undefined) delete workDay[key];
-      return { ...state, workDay };
-    })
-    .addCase(handleClockOutLoggedAction, (state) => ({ ...state, workDay: null }))
-    .addCase(
-      handleBreakStartedAction,
-      onOpenWorkDay((workDay, { start }) => ({ ...workDay, activeBreak: { start } })),
-    )
-    .addCase(
-      handleBreakEndedAction,
-      onOpenWorkDay(({ activeBreak, ...workDay }, { end }) => ({
-        ...workDay,
-        breaks: activeBreak ? [...(workDay.breaks ?? []), { start: activeBreak.start, end }] : workDay.breaks,
-      })),
-    )
-    .addCase(
-      handleBreakdownStartedAction,
-      onOpenWorkDay((workDay, { start }) => ({ ...workDay, activeBreakdown: { start } })),
-    )
-    .addCase(
-      handleBreakdownEndedAction,
-      onOpenWorkDay(({ activeBreakdown, ...workDay }, { end }) => ({
-        ...workDay,
-        breakdowns: activeBreakdown
-          ? [...(workDay.breakdowns ?? []), { start: activeBreakdown.start, end }]
-          : workDay.breakdowns,
-      })),
-    )
-    .addCase(
-      handleStopAddedAction,
-      onOpenWorkDay((workDay, { checkpoint, notes }) => ({
-        ...workDay,
-        stops: [...(workDay.stops ?? []), notes === undefined ? { checkpoint } : { checkpoint, notes }],
-      })),
-    )
-    // An override event that leaves out a field (a day without an odometer start, say) must not wipe
-    // what the day recorded.
-    .addCase(
-      handleClockInOverrideRequestedAction,
-      onOpenWorkDay((workDay, payload) =>
-        withPresentFields(workDay, payload, [
-          'id',
-          'jobOrderId',
-          'jobOrderNumber',
-          'facilityId',
-          'driverId',
-          'checkPoint',
-          'odometerStart',
-        ]),
-      ),
-    )
-    .addCase(
-      handleClockOutOverrideRequestedAction,
-      onOpenWorkDay((workDay, payload) =>
-        withPresentFields(workDay, payload, ['id', 'workDayId', 'driverId', 'checkPoint', 'odometerEnd']),
-      ),
-    )
+    .addCase(workDayStepStartedAction, (state, { payload }) => ({ ...state, stepUnderWay: true, lastStepAt: payload }))
+    .addCase(workDayStepEndedAction, (state) => ({ ...state, stepUnderWay: false }))
     // The next driver on this device must not see the previous one's jobs or work day.
     .addCase(didSignOutAction, () => initialJobState),
 );
+
+/**
+ * The job slice. Work-day events skip the draft layer of the other cases: a burst of them on a day
+ * of many stops would have it walk and freeze the whole day once per event.
+ */
+export const jobReducer = (state: JobState | undefined, action: UnknownAction): JobState => {
+  const event = state === undefined ? null : workDayEventOf(action);
+  return state !== undefined && event ? afterWorkDayEvent(state, event) : jobSliceReducer(state, action);
+};

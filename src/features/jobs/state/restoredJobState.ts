@@ -5,7 +5,7 @@ import { readWorkDay } from './workDayReaders';
 
 /**
  * A stored `job` record (one that passed its check) in the slice's shape: the lists as the reducer
- * keeps them and the work day read as a fetched one.
+ * keeps them, the work day read as a fetched one, and no step under way.
  */
 export const restoredJobStateOf = (stored: unknown): unknown => {
   if (!isRecord(stored)) return stored;
@@ -13,5 +13,8 @@ export const restoredJobStateOf = (stored: unknown): unknown => {
   if ('activeJobs' in stored) restored.activeJobs = readJobOrderList(stored.activeJobs) ?? [];
   if ('pendingJobs' in stored) restored.pendingJobs = readPendingJobsPage(stored.pendingJobs) ?? { count: 0, data: [] };
   if ('workDay' in stored) restored.workDay = stored.workDay === null ? null : readWorkDay(stored.workDay);
+  // No step runs at a start: none holds the buttons back.
+  restored.stepUnderWay = false;
+  restored.lastStepAt = null;
   return restored;
 };

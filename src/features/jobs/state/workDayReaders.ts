@@ -61,8 +61,12 @@ export const readClockInLogged = recordReader<ClockInLoggedEventPayload>({
   overrideId: optional(text),
 });
 
-/** The pay pop-up needs the day's `salary`; without one the day still closes, with no pop-up. */
-export const readClockOutLogged = recordReader<Pick<ClockOutLoggedEventPayload, 'salary'>>({
+/**
+ * The pay pop-up needs the day's `salary`; without one the day still closes, with no pop-up. The
+ * `id` names the day that closed.
+ */
+export const readClockOutLogged = recordReader<Pick<ClockOutLoggedEventPayload, 'id' | 'salary'>>({
+  id: optional(id),
   salary: required(salary),
 }) as (payload: unknown) => ClockOutLoggedEventPayload | null;
 

@@ -7,6 +7,7 @@ import {
   intervalsTotalMinutes,
   plannedMinutesForDay,
   progressValues,
+  workedAgainstMinimum,
 } from '../shiftTime';
 
 // jest runs in UTC (jest.config.js), so these local times are also the times shown.
@@ -143,5 +144,28 @@ describe('break totals and lines', () => {
     [undefined, ''],
   ])('formats %p as %p', (timestamp, text) => {
     expect(formatClockTime(timestamp)).toBe(text);
+  });
+});
+
+describe('worked time against the minimum', () => {
+  it.each<[string, number, number | null | undefined, [number, number, number | null]]>([
+    // Around the hour: the minutes are rounded up, and a full hour is carried.
+    ['59 min 20 s', 59 + 1 / 3, undefined, [1, 0, null]],
+    ['59 min 59 s', 59 + 59 / 60, null, [1, 0, null]],
+    ['exactly an hour', 60, undefined, [1, 0, null]],
+    ['an hour and a second', 60 + 1 / 60, undefined, [1, 1, null]],
+    ['nothing yet', 0, undefined, [0, 0, null]],
+    // Around a 6-hour minimum: the exact time decides, and a short day never shows the minimum.
+    ['5 h 59 min 30 s', 359.5, 6, [5, 59, 6]],
+    ['5 h 58 min 10 s', 358 + 1 / 6, 6, [5, 59, 6]],
+    ['5 h 59 min, on the minute', 359, 6, [5, 59, 6]],
+    ['6 h, on the minimum', 360, 6, [6, 0, null]],
+    ['6 h 0 min 1 s', 360 + 1 / 60, 6, [6, 1, null]],
+    ['3 h 10 min', 190, 8, [3, 10, 8]],
+    ['a half-hour minimum of 7.5 h, 7 h 29 min 40 s in', 449 + 2 / 3, 7.5, [7, 29, 7.5]],
+    ['a minimum of 0', 30, 0, [0, 30, null]],
+    ['no number', Number.NaN, 6, [0, 0, 6]],
+  ])('%s (minimum %p) shows %p', (_case, worked, minimum, [hours, minutes, paidHours]) => {
+    expect(workedAgainstMinimum(worked, minimum)).toEqual({ hours, minutes, paidHours });
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import { Colors } from '../../../ui';
 import type { WorkDayStop } from '../../jobs/types';
@@ -10,16 +10,18 @@ export interface StopsListProps {
   stops?: readonly WorkDayStop[] | null;
 }
 
+/** A stop's line; drawn once, as a day of many stops draws its list again with each new one. */
+const StopLine = memo(function StopLine({ timestamp }: { timestamp: string | undefined }) {
+  return <TimelineLine text={formatClockTime(timestamp)} />;
+});
+
 /** The number of stops and the time of each; a stop's notes are not shown. */
 export const StopsList = ({ stops }: StopsListProps) => {
   const list = stops ?? [];
   return (
     <TimelineBox icon={<StopIcon color={Colors.brand} />} title="Stops" value={`Total Stops: ${list.length}`}>
       {list.map((stop, index) => (
-        <TimelineLine
-          key={`${stop.checkpoint?.timestamp ?? ''}#${index}`}
-          text={formatClockTime(stop.checkpoint?.timestamp)}
-        />
+        <StopLine key={`${stop.checkpoint?.timestamp ?? ''}#${index}`} timestamp={stop.checkpoint?.timestamp} />
       ))}
     </TimelineBox>
   );

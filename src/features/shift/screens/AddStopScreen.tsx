@@ -19,13 +19,15 @@ import { useStopRegion } from '../shiftForms/useStopRegion';
 export interface AddStopScreenProps {
   workDay: WorkDay;
   loading: boolean;
+  /** One press per step: "Add Stop" is held while a step runs and just after its press. */
+  stepsHeld: boolean;
   addStop: (request: AddStopRequest) => unknown;
 }
 
 const MAP_HEIGHT = 170;
 
 /** A stop of a mileage job at the driver's position, with a note; the map shows where that is. */
-export const AddStopScreen = ({ workDay, loading, addStop }: AddStopScreenProps) => {
+export const AddStopScreen = ({ workDay, loading, stepsHeld, addStop }: AddStopScreenProps) => {
   const focused = useIsFocused();
   const back = useShiftBackRule('stay');
   const { currentLocation, requestPermission } = useLocation(focused);
@@ -65,7 +67,7 @@ export const AddStopScreen = ({ workDay, loading, addStop }: AddStopScreenProps)
               style={styles.note}
             />
           </View>
-          <FormButtons submitTitle="Add Stop" onSubmit={submit} onCancel={back} />
+          <FormButtons submitTitle="Add Stop" onSubmit={submit} onCancel={back} submitDisabled={stepsHeld} />
         </FormScroll>
       </KeyboardPage>
       {loading ? <LoadingOverlay /> : null}

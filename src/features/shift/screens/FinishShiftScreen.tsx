@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { NotificationState } from '../../../store/notification';
@@ -11,7 +11,7 @@ import { FormBand, FormButtons, FormPage, OdometerField } from '../shiftForms/fo
 import { clockOutFormRequest, clockOutOverrideFormRequest } from '../shiftForms/formRequests';
 import { finishShiftBand } from '../shiftForms/formTimes';
 import { dialogTime } from '../shiftScreen/shiftScreenRules';
-import { isFinishReading, readOdometer } from '../shiftForms/odometer';
+import { checkOdometer } from '../shiftForms/odometer';
 import { useStepPosition } from '../shiftScreen/useStepPosition';
 import { useShiftBackRule } from '../useShiftBackRule';
 
@@ -19,6 +19,8 @@ export interface FinishShiftScreenProps {
   activeJob: JobOrder;
   workDay: WorkDay;
   loading: boolean;
+  /** One press per step: the step buttons are held while a step runs and just after its press. */
+  stepsHeld: boolean;
   notifications: NotificationState;
   clockOut: (request: ClockOutRequest) => unknown;
   clockOutOverride: (request: ClockOutRequest) => unknown;
@@ -33,6 +35,7 @@ export const FinishShiftScreen = ({
   activeJob,
   workDay,
   loading,
+  stepsHeld,
   notifications,
   clockOut,
   clockOutOverride,
@@ -42,19 +45,26 @@ export const FinishShiftScreen = ({
   const { currentLocation, requestPermission } = useLocation(focused);
   const stepPosition = useStepPosition(currentLocation, requestPermission);
   const odometerText = useRef<string | undefined>(undefined);
+  const [refusal, setRefusal] = useState<string | null>(null);
 
   const finishShift = useCallback(() => {
-    const reading = readOdometer(odometerText.current);
-    if (!isFinishReading(reading, workDay.odometerStart)) return;
-    clockOut(clockOutFormRequest(workDay, reading, stepPosition(), now()));
+    const { miles, refusal: refused } = checkOdometer(odometerText.current, workDay.odometerStart ?? 0);
+    setRefusal(refused ?? null);
+    if (miles === undefined) return;
+    clockOut(clockOutFormRequest(workDay, miles, stepPosition(), now()));
   }, [workDay, clockOut, stepPosition]);
 
-  // The override is how a reading below the start gets through: any reading goes.
+  // The override is how a reading below the start gets through: any reading the odometer can show goes.
   const requestOverride = useCallback(() => {
-    const reading = readOdometer(odometerText.current);
-    if (reading === null) return;
-    clockOutOverride(clockOutOverrideFormRequest(workDay, reading, stepPosition(), now()));
+    const { miles, refusal: refused } = checkOdometer(odometerText.current);
+    setRefusal(refused ?? null);
+    if (miles === undefined) return;
+    clockOutOverride(clockOutOverrideFormRequest(workDay, miles, stepPosition(), now()));
   }, [workDay, clockOutOverride, stepPosition]);
+  const onOdometerText = useCallback((text: string) => {
+    odometerText.current = text;
+    setRefusal(null);
+  }, []);
 
   const banner = notifications[ENotificationPlace.SHIFT];
   // The band is worked out as the form is drawn; it has no clock of its own.
@@ -84,8 +94,14 @@ export const FinishShiftScreen = ({
             <AppText style={[styles.bandLine, styles.value]}>{`${previousOdometer} miles`}</AppText>
           </AppText>
         </FormBand>
-        <OdometerField onChangeText={(text) => (odometerText.current = text)} />
-        <FormButtons submitTitle="Finish Shift" onSubmit={finishShift} onCancel={back} style={styles.buttons} />
+        <OdometerField onChangeText={onOdometerText} refusal={refusal} />
+        <FormButtons
+          submitTitle="Finish Shift"
+          onSubmit={finishShift}
+          onCancel={back}
+          submitDisabled={stepsHeld}
+          style={styles.buttons}
+        />
       </FormPage>
       {/* The Shift screen beneath holds a dialog of the same place: only the screen in view shows it. */}
       <NotificationModal
@@ -95,6 +111,7 @@ export const FinishShiftScreen = ({
         notificationPlace={ENotificationPlace.SHIFT}
         actionTitle="Request Override"
         actionCallback={requestOverride}
+        actionDisabled={stepsHeld}
       />
       {loading ? <LoadingOverlay /> : null}
     </>

@@ -13,7 +13,7 @@ type FinishShiftScreenContainerProps = NativeStackScreenProps<ScheduleStackParam
 /** The route "Finish Shift": the job on the route, the open work day, the banner and the clock-out bound to the store. */
 export const FinishShiftScreenContainer = ({ route }: FinishShiftScreenContainerProps) => {
   useScreenAnalyticsEffect();
-  const { activeJob, workDay, loading, notifications } = useShiftRecords(route.params.jobOrderId);
+  const { activeJob, workDay, loading, stepsHeld, notifications } = useShiftRecords(route.params.jobOrderId);
   const clockOut = useAction(clockOutAction);
   const clockOutOverride = useAction(clockOutOverrideAction);
 
@@ -24,6 +24,7 @@ export const FinishShiftScreenContainer = ({ route }: FinishShiftScreenContainer
       activeJob={activeJob}
       workDay={workDay}
       loading={loading}
+      stepsHeld={stepsHeld}
       notifications={notifications}
       clockOut={clockOut}
       clockOutOverride={clockOutOverride}

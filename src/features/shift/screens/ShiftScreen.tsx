@@ -34,7 +34,10 @@ export interface ShiftScreenProps {
   activeJob: JobOrder;
   /** The open work day, whichever job it belongs to; none off duty. */
   workDay: WorkDay | null;
+  /** The loading layer: a job worker runs, or a step waits for its own event. */
   loading: boolean;
+  /** One press per step: the step buttons are held while a step runs and just after its press. */
+  stepsHeld: boolean;
   notifications: NotificationState;
   clockIn: (request: ClockInRequest) => unknown;
   clockInOverride: (request: ClockInRequest) => unknown;
@@ -70,6 +73,7 @@ export const ShiftScreen = ({
   activeJob,
   workDay,
   loading,
+  stepsHeld,
   notifications,
   clockIn,
   clockInOverride,
@@ -155,6 +159,7 @@ export const ShiftScreen = ({
               title="Add Stop"
               look="outlined"
               onPress={() => navigate(ETab.ADD_STOP)}
+              disabled={stepsHeld}
               style={styles.addStop}
             />
           ) : null}
@@ -167,6 +172,7 @@ export const ShiftScreen = ({
         onClockIn={() => setClockInOpen(true)}
         onClockOut={onClockOut}
         onBreak={onBreak}
+        held={stepsHeld}
       />
     </View>
   );
@@ -217,6 +223,7 @@ export const ShiftScreen = ({
         notificationPlace={ENotificationPlace.SHIFT}
         actionTitle="Request Override"
         actionCallback={requestOverride}
+        actionDisabled={stepsHeld}
       />
       {loading ? <LoadingOverlay /> : null}
     </View>

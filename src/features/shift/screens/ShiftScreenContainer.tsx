@@ -21,7 +21,7 @@ type ShiftScreenContainerProps = NativeStackScreenProps<ScheduleStackParamList, 
 /** The route "Shift": the job on the route, the open work day and the banner, and the steps bound to the store. */
 export const ShiftScreenContainer = ({ route }: ShiftScreenContainerProps) => {
   useScreenAnalyticsEffect();
-  const { activeJob, workDay, loading, notifications } = useShiftRecords(route.params.jobOrderId);
+  const { activeJob, workDay, loading, stepsHeld, notifications } = useShiftRecords(route.params.jobOrderId);
   const clockIn = useAction(clockInAction);
   const clockInOverride = useAction(clockInOverrideAction);
   const clockOut = useAction(clockOutAction);
@@ -37,6 +37,7 @@ export const ShiftScreenContainer = ({ route }: ShiftScreenContainerProps) => {
       activeJob={activeJob}
       workDay={workDay}
       loading={loading}
+      stepsHeld={stepsHeld}
       notifications={notifications}
       clockIn={clockIn}
       clockInOverride={clockInOverride}

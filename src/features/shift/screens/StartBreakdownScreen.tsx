@@ -18,6 +18,8 @@ import { useShiftBackRule } from '../useShiftBackRule';
 export interface StartBreakdownScreenProps {
   workDay: WorkDay;
   loading: boolean;
+  /** One press per step: "Start" is held while a step runs and just after its press. */
+  stepsHeld: boolean;
   startBreakdown: (request: StartBreakdownRequest) => unknown;
 }
 
@@ -32,7 +34,7 @@ const AttachmentCount = ({ count }: { count: number }) =>
   ) : null;
 
 /** A breakdown or delay report: what happened, with any number of photos and videos. */
-export const StartBreakdownScreen = ({ workDay, loading, startBreakdown }: StartBreakdownScreenProps) => {
+export const StartBreakdownScreen = ({ workDay, loading, stepsHeld, startBreakdown }: StartBreakdownScreenProps) => {
   const focused = useIsFocused();
   const back = useShiftBackRule('stay');
   const { currentLocation, requestPermission } = useLocation(focused);
@@ -96,7 +98,7 @@ export const StartBreakdownScreen = ({ workDay, loading, startBreakdown }: Start
           </View>
           <AppText style={styles.addMediaText}>Add Photo / Video</AppText>
         </Pressable>
-        <FormButtons submitTitle="Start" onSubmit={start} onCancel={back} />
+        <FormButtons submitTitle="Start" onSubmit={start} onCancel={back} submitDisabled={stepsHeld} />
       </FormPage>
       {loading ? <LoadingOverlay /> : null}
     </>

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { NotificationState } from '../../../store/notification';
@@ -10,7 +10,7 @@ import type { ClockInRequest, JobOrder, WorkDay } from '../../jobs/types';
 import { FormBand, FormButtons, FormPage, OdometerField } from '../shiftForms/formParts';
 import { clockInFormRequest } from '../shiftForms/formRequests';
 import { dialogTime } from '../shiftScreen/shiftScreenRules';
-import { readOdometer } from '../shiftForms/odometer';
+import { checkOdometer } from '../shiftForms/odometer';
 import { useStepPosition } from '../shiftScreen/useStepPosition';
 import { useShiftBackRule } from '../useShiftBackRule';
 
@@ -19,6 +19,8 @@ export interface StartShiftScreenProps {
   /** The open work day; the form does not read it. */
   workDay: WorkDay | null;
   loading: boolean;
+  /** One press per step: the step buttons are held while a step runs and just after its press. */
+  stepsHeld: boolean;
   notifications: NotificationState;
   clockIn: (request: ClockInRequest) => unknown;
   clockInOverride: (request: ClockInRequest) => unknown;
@@ -31,6 +33,7 @@ const INTRODUCTION =
 export const StartShiftScreen = ({
   activeJob,
   loading,
+  stepsHeld,
   notifications,
   clockIn,
   clockInOverride,
@@ -40,16 +43,22 @@ export const StartShiftScreen = ({
   const { currentLocation, requestPermission } = useLocation(focused);
   const stepPosition = useStepPosition(currentLocation, requestPermission);
   const odometerText = useRef<string | undefined>(undefined);
+  const [refusal, setRefusal] = useState<string | null>(null);
 
-  /** Sends the clock-in or its override with the reading typed now; without one nothing is sent. */
+  /** Sends the clock-in or its override with the reading typed now; a reading it cannot send says why. */
   const sendWithReading = useCallback(
     (send: (request: ClockInRequest) => unknown) => {
-      const reading = readOdometer(odometerText.current);
-      if (reading === null) return;
-      send(clockInFormRequest(activeJob, reading, stepPosition(), new Date().toISOString()));
+      const { miles, refusal: refused } = checkOdometer(odometerText.current);
+      setRefusal(refused ?? null);
+      if (miles === undefined) return;
+      send(clockInFormRequest(activeJob, miles, stepPosition(), new Date().toISOString()));
     },
     [activeJob, stepPosition],
   );
+  const onOdometerText = useCallback((text: string) => {
+    odometerText.current = text;
+    setRefusal(null);
+  }, []);
 
   const banner = notifications[ENotificationPlace.SHIFT];
   // The band shows the time of the form's drawing; it has no clock of its own.
@@ -65,11 +74,12 @@ export const StartShiftScreen = ({
         <FormBand>
           <AppText style={sharedStyles.titleStyle}>{dialogTime(drawnAt)}</AppText>
         </FormBand>
-        <OdometerField onChangeText={(text) => (odometerText.current = text)} />
+        <OdometerField onChangeText={onOdometerText} refusal={refusal} />
         <FormButtons
           submitTitle="Start Shift"
           onSubmit={() => sendWithReading(clockIn)}
           onCancel={back}
+          submitDisabled={stepsHeld}
           style={styles.buttons}
         />
       </FormPage>
@@ -81,6 +91,7 @@ export const StartShiftScreen = ({
         notificationPlace={ENotificationPlace.SHIFT}
         actionTitle="Request Override"
         actionCallback={() => sendWithReading(clockInOverride)}
+        actionDisabled={stepsHeld}
       />
       {loading ? <LoadingOverlay /> : null}
     </>

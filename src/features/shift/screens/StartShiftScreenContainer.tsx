@@ -13,7 +13,7 @@ type StartShiftScreenContainerProps = NativeStackScreenProps<ScheduleStackParamL
 /** The route "Start Shift": the job on the route, the banner and the clock-in bound to the store. */
 export const StartShiftScreenContainer = ({ route }: StartShiftScreenContainerProps) => {
   useScreenAnalyticsEffect();
-  const { activeJob, workDay, loading, notifications } = useShiftRecords(route.params.jobOrderId);
+  const { activeJob, workDay, loading, stepsHeld, notifications } = useShiftRecords(route.params.jobOrderId);
   const clockIn = useAction(clockInAction);
   const clockInOverride = useAction(clockInOverrideAction);
 
@@ -24,6 +24,7 @@ export const StartShiftScreenContainer = ({ route }: StartShiftScreenContainerPr
       activeJob={activeJob}
       workDay={workDay}
       loading={loading}
+      stepsHeld={stepsHeld}
       notifications={notifications}
       clockIn={clockIn}
       clockInOverride={clockInOverride}

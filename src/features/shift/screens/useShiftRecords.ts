@@ -2,17 +2,20 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
 import { notificationsSelector } from '../../../store/notification';
-import { activeJobByIdSelector, jobLoadingSelector, workDaySelector } from '../../jobs/state';
+import { activeJobByIdSelector, shiftCoveredSelector, workDaySelector } from '../../jobs/state';
+import { useStepButtonsHeld } from '../useStepButtonsHeld';
 
 /**
  * What the shift screens show of the store: the job on their route among the active ones, the open
- * work day, the job loader and the banners.
+ * work day, whether the loading layer covers them (a job worker runs, or a step waits for its
+ * event), whether their step buttons are held, and the banners.
  */
 export const useShiftRecords = (jobOrderId: string) => {
   const selectActiveJob = useMemo(() => activeJobByIdSelector(jobOrderId), [jobOrderId]);
   const activeJob = useAppSelector(selectActiveJob);
   const workDay = useAppSelector(workDaySelector);
-  const loading = useAppSelector(jobLoadingSelector);
+  const loading = useAppSelector(shiftCoveredSelector);
+  const stepsHeld = useStepButtonsHeld();
   const notifications = useAppSelector(notificationsSelector);
-  return { activeJob, workDay, loading, notifications };
+  return { activeJob, workDay, loading, stepsHeld, notifications };
 };

@@ -44,17 +44,26 @@ export const FormBand = ({ children }: { children: ReactNode }) => (
 export interface OdometerFieldProps {
   /** The field keeps its own text; the form only hears of each change. */
   onChangeText: (text: string) => void;
+  /** Why the last reading sent was refused, under the field; none while there is nothing to say. */
+  refusal?: string | null;
 }
 
-export const OdometerField = ({ onChangeText }: OdometerFieldProps) => (
-  <View style={styles.odometerRow}>
-    <AppTextInput
-      accessibilityLabel="Odometer"
-      keyboardType="number-pad"
-      onChangeText={onChangeText}
-      style={styles.odometer}
-    />
-    <AppText style={styles.miles}>miles</AppText>
+export const OdometerField = ({ onChangeText, refusal }: OdometerFieldProps) => (
+  <View style={styles.odometerField}>
+    <View style={styles.odometerRow}>
+      <AppTextInput
+        accessibilityLabel="Odometer"
+        keyboardType="number-pad"
+        onChangeText={onChangeText}
+        style={[styles.odometer, refusal ? styles.refusedOdometer : null]}
+      />
+      <AppText style={styles.miles}>miles</AppText>
+    </View>
+    {refusal ? (
+      <AppText center accessibilityRole="alert" testID="odometer-refusal" style={styles.refusal}>
+        {refusal}
+      </AppText>
+    ) : null}
   </View>
 );
 
@@ -62,17 +71,20 @@ export interface FormButtonsProps {
   submitTitle: string;
   onSubmit: () => void;
   onCancel: () => void;
+  /** The form's step is held while a step runs and just after its press. */
+  submitDisabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** The form's own step, in the brand colour with the clock mark, over "Cancel". */
-export const FormButtons = ({ submitTitle, onSubmit, onCancel, style }: FormButtonsProps) => (
+export const FormButtons = ({ submitTitle, onSubmit, onCancel, submitDisabled, style }: FormButtonsProps) => (
   <View style={[styles.buttons, style]}>
     <ShiftActionButton
       title={submitTitle}
       look="filled"
       icon={<ClockOutIcon color={Colors.white} width={ICON_SIZE} height={ICON_SIZE} />}
       onPress={onSubmit}
+      disabled={submitDisabled}
     />
     <AppButton title="Cancel" type="outline" onPress={onCancel} containerStyles={styles.cancel} />
   </View>
@@ -85,6 +97,7 @@ const styles = StyleSheet.create({
   content: { padding: scale(16), gap: verticalScale(16) },
   // The page spaces its parts itself.
   band: { marginTop: 0, paddingHorizontal: scale(12), alignItems: 'center' },
+  odometerField: { gap: verticalScale(6) },
   odometerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(12) },
   odometer: {
     width: 175,
@@ -96,6 +109,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey2,
     borderRadius: scale(5),
   },
+  refusedOdometer: { borderColor: Colors.red },
+  refusal: { fontSize: scale(14), color: Colors.red },
   miles: { fontSize: scale(16) },
   buttons: { gap: verticalScale(8) },
   cancel: { width: '100%' },

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
-import { getDurationInMinutes, getDurationsInHoursAndMinutes } from '../../../ui/utils/time';
+import { getDurationInMinutes } from '../../../ui/utils/time';
 import type { Organization, WorkDay } from '../../jobs/types';
+import { workedAgainstMinimum } from '../shiftTime';
 
 // Times on the shift forms, read on the device clock in the device's zone.
 
@@ -9,7 +10,7 @@ import type { Organization, WorkDay } from '../../jobs/types';
 export const stopTime = (now: number): string => dayjs(now).format('hh:mm A');
 
 export interface FinishShiftBand {
-  /** Worked since clock-in, the minutes rounded up. */
+  /** Worked since clock-in, the minutes rounded up but never up to a minimum not yet reached. */
   hours: number;
   minutes: number;
   /** The hours a day shorter than the organisation's minimum is paid as; null when it is not shorter. */
@@ -23,12 +24,6 @@ export const finishShiftBand = (
   workDay: Pick<WorkDay, 'clockIn' | 'odometerStart'>,
   organization: Pick<Organization, 'minWorkingHours'> | undefined,
 ): FinishShiftBand => {
-  const { hours, minutes } = getDurationsInHoursAndMinutes(getDurationInMinutes(workDay.clockIn?.timestamp));
-  const minimum = organization?.minWorkingHours;
-  return {
-    hours,
-    minutes,
-    paidHours: minimum && hours < minimum ? minimum : null,
-    previousOdometer: workDay.odometerStart ?? 0,
-  };
+  const worked = workedAgainstMinimum(getDurationInMinutes(workDay.clockIn?.timestamp), organization?.minWorkingHours);
+  return { ...worked, previousOdometer: workDay.odometerStart ?? 0 };
 };

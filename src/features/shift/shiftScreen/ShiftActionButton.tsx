@@ -15,14 +15,18 @@ export interface ShiftActionButtonProps {
   look: 'filled' | 'outlined';
   icon?: ReactNode;
   onPress: () => void;
+  /** Held while a step runs and just after its press: a press then does nothing. It looks the same. */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A button of the shift's sheet: it starts something when outlined and ends something when filled. */
-export const ShiftActionButton = ({ title, look, icon, onPress, style }: ShiftActionButtonProps) => (
+export const ShiftActionButton = ({ title, look, icon, onPress, disabled = false, style }: ShiftActionButtonProps) => (
   <TouchableOpacity
     accessibilityRole="button"
     accessibilityLabel={title}
+    accessibilityState={{ disabled }}
+    disabled={disabled}
     onPress={onPress}
     style={[styles.button, look === 'filled' ? styles.filled : styles.outlined, style]}
   >

@@ -17,6 +17,8 @@ export interface ShiftActionsHandlers {
 export interface ShiftActionsProps extends ShiftActionsHandlers {
   activeJob: JobOrder;
   workDay: WorkDay | null;
+  /** One press per step: the buttons are held while a step runs and just after its press. */
+  held: boolean;
 }
 
 const ICON_SIZE = 20;
@@ -29,6 +31,7 @@ export const ShiftActions = ({
   onClockIn,
   onClockOut,
   onBreak,
+  held,
 }: ShiftActionsProps) => {
   const { breakdown, clockIn, clockOut, mealBreak } = shiftButtons(activeJob.paymentType, workDay);
   const hasRow = clockIn || clockOut || mealBreak;
@@ -39,6 +42,7 @@ export const ShiftActions = ({
           title={breakdown}
           look={breakdown === 'End Breakdown / Delay' ? 'filled' : 'outlined'}
           onPress={onBreakdown}
+          disabled={held}
           style={hasRow ? styles.breakdown : undefined}
         />
       ) : null}
@@ -50,6 +54,7 @@ export const ShiftActions = ({
               look="filled"
               icon={<ClockInIcon color={Colors.white} width={ICON_SIZE} height={ICON_SIZE} />}
               onPress={onClockIn}
+              disabled={held}
               style={styles.rowButton}
             />
           ) : null}
@@ -59,6 +64,7 @@ export const ShiftActions = ({
               look="filled"
               icon={<ClockOutIcon color={Colors.white} width={ICON_SIZE} height={ICON_SIZE} />}
               onPress={onClockOut}
+              disabled={held}
               style={styles.rowButton}
             />
           ) : null}
@@ -74,6 +80,7 @@ export const ShiftActions = ({
                 )
               }
               onPress={onBreak}
+              disabled={held}
               style={styles.rowButton}
             />
           ) : null}

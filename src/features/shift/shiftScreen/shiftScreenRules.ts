@@ -4,10 +4,11 @@ import { Dimensions } from 'react-native';
 import type { LatLng, MapRegion } from '../../jobs/helpers/geo';
 import type { ClockInRequest, GeoPoint, JobOrder, WorkDay, WorkDayStepRequest } from '../../jobs/types';
 import { EPaymentType } from '../../../ui/utils/enums';
-import { getDurationInMinutes, getDurationsInHoursAndMinutes } from '../../../ui/utils/time';
+import { getDurationInMinutes } from '../../../ui/utils/time';
 import { namesPaymentType, paymentKindOf } from '../../jobs/helpers/paymentKind';
 import type { DevicePosition } from '../../../services/location';
 import { BOTTOM_SHEET_HEIGHT } from '../bottomSheet';
+import { workedAgainstMinimum } from '../shiftTime';
 
 // The rules of the Shift screen: which buttons it shows, how high its sheet rests, when its map
 // follows the driver, and the records its steps send. Views and handlers only read these.
@@ -142,11 +143,9 @@ export interface ClockOutSummaryValues {
   paidHours: number | null;
 }
 
-/** Worked time since clock-in (minutes rounded up), against the day's or else the organisation's minimum. */
+/** Worked time since clock-in, against the day's or else the organisation's minimum. */
 export const clockOutSummaryValues = (workDay: WorkDay, job: JobOrder): ClockOutSummaryValues => {
-  const { hours, minutes } = getDurationsInHoursAndMinutes(getDurationInMinutes(workDay.clockIn?.timestamp));
   const minimum =
     workDay.salary?.flatRateAssigned?.driver?.extraHours?.thresholdHours ?? job.organization?.minWorkingHours;
-  const paidHours = minimum && hours < minimum ? minimum : null;
-  return { hours, minutes, paidHours };
+  return workedAgainstMinimum(getDurationInMinutes(workDay.clockIn?.timestamp), minimum);
 };

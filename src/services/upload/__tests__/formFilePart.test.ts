@@ -1,39 +1,38 @@
-import { File as DeviceFile } from 'expo-file-system';
-import { convertFormDataAsync } from 'expo/src/winter/fetch/convertFormData';
-
 // The linter resolves both files of the platform pair to the web one.
 // eslint-disable-next-line import/no-duplicates
 import * as nativePart from '../formFilePart';
 // eslint-disable-next-line import/no-duplicates
 import * as webPart from '../formFilePart.web';
 
-jest.mock('expo-file-system', () => ({ File: jest.fn() }));
+interface PartsOfForm {
+  getParts: () => unknown[];
+}
+// React Native's own FormData, as the app's networking on a phone reads it.
+const ReactNativeFormData = jest.requireActual<{ default: new () => PartsOfForm }>(
+  'react-native/Libraries/Network/FormData',
+).default;
 
 const photo = { uri: 'file:///data/user/0/app/cache/ImagePicker/IMG_0001.jpg', name: 'file.jpg', type: 'image/jpeg' };
 
 describe('file parts of a multipart form on a phone', () => {
-  beforeEach(() => {
-    jest
-      .mocked(DeviceFile)
-      .mockImplementation((uri) => ({ bytes: async () => new Uint8Array([7, 8, 9]), uri }) as unknown as DeviceFile);
+  it('carries React Native’s file record, and nothing else', async () => {
+    const part = await nativePart.toFormFile(photo);
+    expect(part).toStrictEqual(photo);
   });
 
-  it('carries React Native’s file record, and nothing else, as its own fields', async () => {
-    const part = await nativePart.toFormFile(photo);
-    expect({ ...part }).toEqual(photo);
-  });
-
-  it('is sent by Expo’s fetch as the file’s bytes under the given name and type', async () => {
-    const part = await nativePart.toFormFile(photo);
-    const form = { entries: () => [['attachments', part]] } as unknown as FormData;
-    const { body, boundary } = await convertFormDataAsync(form, 'B');
-
-    expect(boundary).toBe('B');
-    const text = Buffer.from(body).toString('latin1');
-    expect(text).toContain('content-disposition: form-data; name="attachments"; filename="file.jpg"\r\n');
-    expect(text).toContain('content-type: image/jpeg\r\n');
-    expect(text).toContain('\r\n\r\n\x07\x08\x09\r\n--B--');
-    expect(DeviceFile).toHaveBeenCalledWith(photo.uri);
+  it('is handed to the platform’s networking by its address, named and typed, never as bytes', async () => {
+    const form = new ReactNativeFormData();
+    await nativePart.appendFilePart(form as unknown as FormData, 'attachments', photo);
+    expect(form.getParts()).toStrictEqual([
+      {
+        ...photo,
+        fieldName: 'attachments',
+        headers: {
+          'content-disposition': 'form-data; name="attachments"; filename="file.jpg"',
+          'content-type': 'image/jpeg',
+        },
+      },
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { jobsStateOf } from '../../../../../server/src/jobsState';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
-import { startBreakdownAction, toggleJobLoader } from '../../state/actions';
+import { startBreakdownAction } from '../../state/actions';
 import type { BreakdownAttachment, GeoPoint } from '../../types';
 import { signedInJobStore } from '../testing/jobStoreOnStandIn';
 
@@ -46,7 +46,7 @@ const HOURLY = { jobOrderId: '66b0c1d2e3f4a5b6c7d8ea01', jobOrderNumber: 3901, f
 const AT_YARD: GeoPoint = { type: 'Point', coordinates: [-96.8372, 32.7925] };
 
 const signedInStoreWithOpenDay = async () => {
-  const { store, actions, task, accessToken } = signedInJobStore(standIn, 'driver@tavro.test');
+  const { store, task, accessToken } = signedInJobStore(standIn, 'driver@tavro.test');
 
   const answer = await fetch(`${standIn.server.url}/api/time-sheet/driver/clockIn`, {
     method: 'POST',
@@ -61,7 +61,8 @@ const signedInStoreWithOpenDay = async () => {
     store.dispatch(
       startBreakdownAction({ location: AT_YARD, workDayId, attachments: attachments!, dateTime, description }),
     );
-    await until(() => actions.some((action) => toggleJobLoader.match(action) && !action.payload.loading));
+    // The form has reached the back end once it keeps it; the worker then waits for the step's event.
+    await until(() => jobsStateOf(standIn.state).uploads.length > 0);
     return {
       dateTime,
       upload: jobsStateOf(standIn.state).uploads[0],

@@ -17,8 +17,6 @@ import {
   getActiveJobsAndWorkDayAction,
   getPendingJobsAction,
   getWorkDayAction,
-  handleClockInLoggedAction,
-  handleClockOutLoggedAction,
   markOrderAsFavouriteAction,
   setPendingJobsAction,
   startBreakAction,
@@ -26,17 +24,11 @@ import {
   toggleJobLoader,
   unmarkOrderAsFavouriteAction,
 } from '../../state/actions';
-import type {
-  ClockInLoggedEventPayload,
-  ClockOutLoggedEventPayload,
-  GeoPoint,
-  JobOrder,
-  PendingJobsQuery,
-  WorkDay,
-} from '../../types';
+import type { GeoPoint, JobOrder, PendingJobsQuery, WorkDay } from '../../types';
 import { initialJobState } from '../../state/jobReducer';
 import { didSignOutAction } from '../../../../store/auth/actions';
 import { UNREADABLE_WORK_DAY_MESSAGE } from '../jobSaga';
+import { socketEventHandlers } from '../../../../api/socket/socketEventHandlers';
 import { signedInJobStore } from '../testing/jobStoreOnStandIn';
 
 jest.mock('../../../../api/settings', () =>
@@ -118,7 +110,10 @@ const createStore = () => {
     until(() => loaderSteps().filter((loading) => !loading).length >= count && !job().loading);
   const posted = (path: string) => standIn.requests('POST', `time-sheet/driver/${path}`);
 
-  /** Stands in for the app's socket channel: the clock-in and clock-out events reach the job slice as they will. */
+  /** Waits until the store has seen this many work-day steps end, counted since the last forgetting. */
+  const stepsEnded = (count = 1) => until(() => countOf('Work Day Step Ended') >= count);
+
+  /** Stands in for the app's socket channel: the work-day events reach the store through the app's handler table. */
   const forwardWorkDayEvents = async () => {
     const socket = connect(standIn.server.url, {
       query: { accessToken },
@@ -126,14 +121,7 @@ const createStore = () => {
       reconnection: false,
     });
     sockets.push(socket);
-    socket.on('ClockInLoggedEvent', (payload: ClockInLoggedEventPayload) => {
-      store.dispatch(toggleJobLoader({ loading: false }));
-      store.dispatch(handleClockInLoggedAction(payload));
-    });
-    socket.on('ClockOutLoggedEvent', (payload: ClockOutLoggedEventPayload) => {
-      store.dispatch(toggleJobLoader({ loading: false }));
-      store.dispatch(handleClockOutLoggedAction(payload));
-    });
+    for (const [event, handle] of socketEventHandlers(store.dispatch)) socket.on(event, handle);
     await new Promise<void>((resolve, reject) => {
       socket.on('connect', () => resolve());
       socket.on('connect_error', reject);
@@ -152,7 +140,7 @@ const createStore = () => {
       }),
     );
     await until(() => store.getState().job.workDay !== null);
-    await loaderOff();
+    await stepsEnded();
     mockTimeline.length = 0;
     actions.length = 0;
     return store.getState().job.workDay!;
@@ -165,6 +153,7 @@ const createStore = () => {
     loaderSteps,
     loaderOff,
     posted,
+    stepsEnded,
     openWorkDay,
     forwardWorkDayEvents,
     countOf,
@@ -197,22 +186,25 @@ const failNext = (path: string, message: string, status = 400) =>
 
 describe('clock in', () => {
   it('from the Shift screen (no reading) posts the request as it is, starts the reminder for the driver and stays', async () => {
-    const { store, posted, loaderOff, loaderSteps } = start();
+    const { store, posted, stepsEnded, loaderSteps, forwardWorkDayEvents, job } = start();
+    await forwardWorkDayEvents();
     const request = { ...HOURLY, dateTime: at(), location: AT_YARD };
     store.dispatch(clockInAction(request));
-    await loaderOff();
+    await stepsEnded();
 
     expect(posted('clockIn')[0].body).toEqual(request);
     expect(mockTimeline).toEqual([['scheduleStart', START, 'Dana']]);
-    expect(loaderSteps()).toEqual([true, false]);
+    expect(loaderSteps()[0]).toBe(true);
+    expect(job()).toMatchObject({ loading: false, workDay: { jobOrderId: HOURLY.jobOrderId } });
   });
 
   it.each([0, 48210])(
     'from Start Shift (reading %s) starts the reminder, then replaces the screen with "Shift"',
     async (odometerStart) => {
-      const { store, loaderOff } = start();
+      const { store, stepsEnded, forwardWorkDayEvents } = start();
+      await forwardWorkDayEvents();
       store.dispatch(clockInAction({ ...MILEAGE, dateTime: at(), location: AT_YARD, odometerStart }));
-      await loaderOff();
+      await stepsEnded();
 
       expect(mockTimeline).toEqual([
         ['scheduleStart', START, 'Dana'],
@@ -223,9 +215,10 @@ describe('clock in', () => {
 
   it('shows a failure in the "shift" banner, with no reminder and no move, and the watcher goes on', async () => {
     failNext('clockIn', 'You are too far from the facility');
-    const { store, job, loaderOff } = start();
+    const { store, job, stepsEnded, forwardWorkDayEvents } = start();
+    await forwardWorkDayEvents();
     store.dispatch(clockInAction({ ...MILEAGE, dateTime: at(), location: AT_YARD, odometerStart: 100 }));
-    await loaderOff();
+    await stepsEnded();
 
     expect(store.getState().notification[ENotificationPlace.SHIFT]).toEqual({
       isShow: true,
@@ -235,7 +228,7 @@ describe('clock in', () => {
     expect(job().loading).toBe(false);
 
     store.dispatch(clockInAction({ ...MILEAGE, dateTime: at(), location: AT_YARD, odometerStart: 100 }));
-    await loaderOff(2);
+    await stepsEnded(2);
     expect(mockTimeline).toEqual([
       ['scheduleStart', START, 'Dana'],
       ['replace', 'Shift', { jobOrderId: MILEAGE.jobOrderId }],
@@ -284,18 +277,19 @@ describe('clock out', () => {
   });
 
   it('shows a failure in the "shift" banner and turns the loader off', async () => {
+    const { store, job, stepsEnded, openWorkDay } = start();
+    const day = await openWorkDay(HOURLY);
     failNext('clockOut', 'End your break before you clock out');
-    const { store, job, loaderOff } = start();
     store.dispatch(
       clockOutAction({
-        workDayId: 'day-1',
+        workDayId: day.id,
         dateTime: at(),
         location: AT_YARD,
         jobOrderId: HOURLY.jobOrderId,
         odometerEnd: 5,
       }),
     );
-    await loaderOff();
+    await stepsEnded();
     expect(store.getState().notification[ENotificationPlace.SHIFT].message).toBe('End your break before you clock out');
     expect(mockTimeline).toEqual([]);
     expect(job().loading).toBe(false);
@@ -363,18 +357,19 @@ describe('overrides', () => {
   );
 
   it('a failed clock-out override from Finish Shift still opens "Active Job Info", then shows the alert', async () => {
+    const { store, stepsEnded, openWorkDay } = start();
+    const day = await openWorkDay(HOURLY);
     failNext('requestClockOutOverride', 'Not allowed');
-    const { store, loaderOff } = start();
     store.dispatch(
       clockOutOverrideAction({
-        workDayId: 'day-1',
+        workDayId: day.id,
         dateTime: at(),
         location: AT_YARD,
         jobOrderId: HOURLY.jobOrderId,
         odometerEnd: 9,
       }),
     );
-    await loaderOff();
+    await stepsEnded();
     expect(mockTimeline).toEqual([
       ['navigate', 'Active Job Info', { jobOrderId: HOURLY.jobOrderId }],
       ['alert', '', 'Not allowed'],
@@ -396,12 +391,12 @@ describe('overrides', () => {
 
 describe('breaks, breakdowns and stops', () => {
   it('a break start starts the end-of-break reminder and then cancels the take-a-break one; its end cancels the first', async () => {
-    const { store, openWorkDay, posted } = start();
+    const { store, openWorkDay, posted, stepsEnded } = start();
     const day = await openWorkDay();
     store.dispatch(startBreakAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
-    await until(() => mockTimeline.length === 2);
+    await stepsEnded();
     store.dispatch(endBreakAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
-    await until(() => mockTimeline.length === 3);
+    await stepsEnded(2);
 
     expect(mockTimeline).toEqual([
       ['scheduleStart', END, ''],
@@ -412,20 +407,20 @@ describe('breaks, breakdowns and stops', () => {
   });
 
   it('a breakdown start cancels the take-a-break reminder and goes back; its end cancels the end-of-break one', async () => {
-    const { store, openWorkDay, loaderOff } = start();
+    const { store, openWorkDay, stepsEnded } = start();
     const day = await openWorkDay();
     store.dispatch(startBreakdownAction({ location: AT_YARD, workDayId: day.id, attachments: [], dateTime: at() }));
-    await loaderOff();
+    await stepsEnded();
     store.dispatch(endBreakdownAction({ workDayId: day.id, dateTime: at(), location: AT_YARD }));
-    await loaderOff(2);
+    await stepsEnded(2);
     expect(mockTimeline).toEqual([['scheduleCancel', START], ['goBack'], ['scheduleCancel', END]]);
   });
 
   it('a stop is posted as JSON and goes back', async () => {
-    const { store, openWorkDay, loaderOff, posted } = start();
+    const { store, openWorkDay, stepsEnded, posted } = start();
     const day = await openWorkDay();
     store.dispatch(addStopAction({ location: AT_YARD, workDayId: day.id, dateTime: at(), notes: 'Store 114' }));
-    await loaderOff();
+    await stepsEnded();
     expect(posted('addStop')[0]).toMatchObject({
       contentType: 'application/json',
       body: { workDayId: day.id, notes: 'Store 114' },

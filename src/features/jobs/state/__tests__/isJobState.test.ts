@@ -58,6 +58,7 @@ describe('stored job record', () => {
     ['a work day whose breaks are not a list', { ...initialJobState, workDay: openWorkDay({ breaks: {} as never }) }],
     ['a radius that is text', { ...initialJobState, distance: '30' }],
     ['a selected number that is text', { ...initialJobState, selectedOfferNumericId: '101' }],
+    ['closed days that are not ids', { ...initialJobState, closedWorkDayIds: [7] }],
   ])('rejects %s', (_case, record) => {
     expect(isJobState(record)).toBe(false);
   });
@@ -67,6 +68,12 @@ describe('stored job record', () => {
     await storedJob({ ...initialJobState, workDay: 'open' });
     const store = await restoredStore();
     expect(store.getState().job).toEqual(initialJobState);
+  });
+
+  it('keeps the days closed lately, and restores no step under way nor its press', async () => {
+    await storedJob({ ...initialJobState, closedWorkDayIds: ['day-1'], stepUnderWay: true, lastStepAt: 1_775_000_000 });
+    const store = await restoredStore();
+    expect(store.getState().job).toEqual({ ...initialJobState, closedWorkDayIds: ['day-1'] });
   });
 
   it('the app-link search area is restored as it was stored', async () => {

@@ -53,6 +53,9 @@ describe('jobReducer', () => {
       longitude: null,
       address: '',
       selectedOfferNumericId: null,
+      closedWorkDayIds: [],
+      stepUnderWay: false,
+      lastStepAt: null,
     });
   });
 
@@ -128,14 +131,8 @@ describe('jobReducer', () => {
   });
 
   describe('clock-in event', () => {
-    it.each([
-      ['no work day', null],
-      [
-        'an open work day with lists',
-        openWorkDay({ breaks: [{ start: T1, end: T2 }], activeBreak: { start: T2 }, timezone: 'America/Chicago' }),
-      ],
-    ])('builds a new work day over %s', (_case, before) => {
-      expect(jobReducer(withWorkDay(before), handleClockInLoggedAction(clockInPayload)).workDay).toStrictEqual({
+    it('builds a new work day when none is open', () => {
+      expect(jobReducer(withWorkDay(null), handleClockInLoggedAction(clockInPayload)).workDay).toStrictEqual({
         ...clockInPayload,
         overrides: [],
         status: 'INITIAL',
@@ -143,6 +140,11 @@ describe('jobReducer', () => {
         breakdowns: [],
         stops: [],
       });
+    });
+
+    it('leaves an open work day of another id as it is: the day the back end has open is fetched instead', () => {
+      const before = withWorkDay(openWorkDay({ breaks: [{ start: T1, end: T2 }], activeBreak: { start: T2 } }));
+      expect(jobReducer(before, handleClockInLoggedAction(clockInPayload))).toBe(before);
     });
 
     it.each([

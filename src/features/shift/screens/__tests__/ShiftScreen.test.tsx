@@ -26,7 +26,10 @@ import {
   setWorkDayAction,
   startBreakAction,
   toggleJobLoader,
+  workDayStepEndedAction,
+  workDayStepStartedAction,
 } from '../../../jobs/state/actions';
+import { STEP_PRESS_GUARD_MS } from '../../useStepButtonsHeld';
 import type { JobOrder, PaymentTypeValue, WorkDay } from '../../../jobs/types';
 import { BOTTOM_SHEET_HEIGHT } from '../../bottomSheet';
 import { MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA } from '../../shiftScreen/shiftScreenRules';
@@ -188,6 +191,36 @@ describe('the Shift screen', () => {
     expect(sent(startBreakAction)).toEqual([
       { workDayId: 'day-7', dateTime: new Date(NOW).toISOString(), location: AT_SAMPLE },
     ]);
+  });
+
+  it('holds every step button while a step runs and for a moment after its press, then lets them act again', async () => {
+    const { dispatch, stepsSent } = await renderShift({ job: jobOf('hourlyPlusMileage'), workDay: dayOf(HOURLY) });
+    const sheetButtons = () => within(screen.getByTestId('bottom-sheet-header')).getAllByRole('button');
+    await act(() => dispatch(workDayStepStartedAction(NOW)));
+    expect(sheetButtons().map((button) => button.props.accessibilityState)).toEqual(
+      ['Add Stop', 'Breakdown / Delay', 'Finish Shift', 'Meal Break'].map(() => ({ disabled: true })),
+    );
+    await press('Meal Break');
+    await press('Breakdown / Delay');
+    expect(stepsSent()).toEqual([]);
+    expect(currentRoute()?.name).toBe(ETab.SHIFT);
+
+    // The step's event came back at once: the guard after the press still holds the buttons.
+    await act(() => dispatch(workDayStepEndedAction()));
+    expect(screen.getByRole('button', { name: 'Meal Break' })).toBeDisabled();
+    jest.setSystemTime(NOW + STEP_PRESS_GUARD_MS);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Meal Break' })).toBeEnabled(), { timeout: 2000 });
+    await press('Meal Break');
+    expect(stepsSent()).toHaveLength(1);
+  });
+
+  it('covers the screen while a step waits for its own event, whatever else lifts the loader', async () => {
+    const { dispatch } = await renderShift({ workDay: dayOf(HOURLY) });
+    await act(() => dispatch(workDayStepStartedAction(NOW)));
+    await act(() => dispatch(toggleJobLoader({ loading: false })));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    await act(() => dispatch(workDayStepEndedAction()));
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
   });
 
   it('clocks in through its dialog, with the device time on the band and the job’s numbers in the record', async () => {

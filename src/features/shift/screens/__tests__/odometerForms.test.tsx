@@ -115,20 +115,35 @@ describe('Start Shift', () => {
     ]);
   });
 
-  it.each([
-    ['123.9', 123],
-    ['  +5', 5],
-    ['0', 0],
-    ['', null],
-    ['-5', null],
-    ['miles', null],
-  ])('with %j typed sends the reading %p', async (text, reading) => {
+  const NO_READING = 'Enter the odometer reading in whole miles.';
+  const ABOVE_RANGE = 'An odometer shows at most 9,999,999 miles. Check the reading.';
+
+  it.each<[string, number | null, string | null]>([
+    ['123.9', 123, null],
+    ['  +5', 5, null],
+    ['0', 0, null],
+    ['9999999', 9_999_999, null],
+    ['', null, NO_READING],
+    ['-5', null, NO_READING],
+    ['miles', null, NO_READING],
+    ['12345678', null, ABOVE_RANGE],
+    ['9'.repeat(310), null, ABOVE_RANGE],
+  ])('with %j typed sends the reading %p, or says why not at the field', async (text, reading, refusal) => {
     const app = await openStartShift();
     await typeReading(text);
     await press('Start Shift');
     const sent = app.payloadsOf(CLOCK_IN) as { odometerStart: number }[];
     expect(sent.map((request) => request.odometerStart)).toEqual(reading === null ? [] : [reading]);
+    expect(screen.queryByTestId('odometer-refusal')?.props.children ?? null).toBe(refusal);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('takes the refusal away as the driver types again', async () => {
+    await openStartShift();
+    await press('Start Shift');
+    expect(screen.getByText(NO_READING)).toBeOnTheScreen();
+    await typeReading('1');
+    expect(screen.queryByTestId('odometer-refusal')).toBeNull();
   });
 
   it('without a known position tells the driver and clocks in at 0, 0 all the same', async () => {
@@ -169,7 +184,7 @@ describe('Start Shift', () => {
   it.each([
     ['the field cleared', ''],
     ['a reading below 0', '-5'],
-  ])('"Request Override" with %s sends nothing and closes the dialog', async (_case, text) => {
+  ])('"Request Override" with %s sends nothing, closes the dialog and says why at the field', async (_case, text) => {
     const app = await openStartShift();
     await typeReading('1000');
     await raiseShiftBanner(app, 'You are too far from the facility');
@@ -177,6 +192,7 @@ describe('Start Shift', () => {
     await press('Request Override');
     expect(app.payloadsOf(CLOCK_IN_OVERRIDE)).toEqual([]);
     expect(dialog()).toBeNull();
+    expect(screen.getByText(NO_READING)).toBeOnTheScreen();
   });
 
   it('"Cancel" in the dialog only closes it', async () => {
@@ -210,6 +226,7 @@ describe('Finish Shift', () => {
     await typeReading('999');
     await press('Finish Shift');
     expect(app.payloadsOf(CLOCK_OUT)).toEqual([]);
+    expect(screen.getByText("The reading cannot be below this shift's start reading of 1000 miles.")).toBeOnTheScreen();
 
     await typeReading('1000');
     const finishedAt = clockNow();
@@ -229,6 +246,7 @@ describe('Finish Shift', () => {
     await typeReading('999');
     const overriddenAt = clockNow();
     await press('Request Override');
+    expect(screen.queryByTestId('odometer-refusal')).toBeNull();
     expect(app.payloadsOf(CLOCK_OUT_OVERRIDE)).toEqual([
       {
         workDayId: 'day-7',
@@ -239,6 +257,18 @@ describe('Finish Shift', () => {
       },
     ]);
     expect(dialog()).toBeNull();
+  });
+
+  it('refuses a reading above the odometer’s range, in the override too', async () => {
+    const app = await openFinishShift();
+    await typeReading('10000000');
+    await press('Finish Shift');
+    expect(screen.getByText('An odometer shows at most 9,999,999 miles. Check the reading.')).toBeOnTheScreen();
+    await raiseShiftBanner(app, 'The odometer reading at clock-out cannot be lower than at clock-in');
+    await press('Request Override');
+    expect(app.payloadsOf(CLOCK_OUT)).toEqual([]);
+    expect(app.payloadsOf(CLOCK_OUT_OVERRIDE)).toEqual([]);
+    expect(screen.getByText('An odometer shows at most 9,999,999 miles. Check the reading.')).toBeOnTheScreen();
   });
 
   it('of a day without a start reading shows 0 miles before and takes 0', async () => {
@@ -252,7 +282,9 @@ describe('Finish Shift', () => {
   it.each([
     // A few seconds under the full minutes, as the minutes are counted up.
     ['3 h 10 into an 8-hour minimum', 190 - 0.1, 'You have worked 3h 10m', true],
-    ['8 h in', 480 - 0.1, 'You have worked 8h 0m', false],
+    ['8 h and half a minute in', 480.5, 'You have worked 8h 1m', false],
+    // Still short of the minimum: never shown as the minimum itself.
+    ['6 s short of 8 h', 480 - 0.1, 'You have worked 7h 59m', true],
   ])('after %s shows the time worked and, for a short day, the pay line', async (_case, worked, line, paid) => {
     await openFinishShift(mileageDay(worked));
     const band = form('finish-shift-screen');

@@ -79,15 +79,19 @@ describe('Start Shift against the back end', () => {
     expect(screen.getByText('You are 12 miles from the facility')).toBeOnTheScreen();
     expect(currentRoute()?.name).toBe(ETab.START_SHIFT);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Request Override' }));
+    // One press per step: the dialog's step is held for a moment after the refused press.
+    const override = screen.getByRole('button', { name: 'Request Override' });
+    expect(override).toBeDisabled();
+    await waitFor(() => expect(override).toBeEnabled(), { timeout: 2000 });
+    await fireEvent.press(override);
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: ETab.SHIFT, params: { jobOrderId: MILEAGE_JOB_ORDER_ID } }),
     );
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Overrides are closed for this job order'));
     expect(screen.queryByText('Unable to Clock In')).toBeNull();
 
-    const [override] = standIn.requests('POST', 'time-sheet/driver/requestClockInOverride');
-    expect(override.body).toMatchObject({
+    const [sent] = standIn.requests('POST', 'time-sheet/driver/requestClockInOverride');
+    expect(sent.body).toMatchObject({
       jobOrderId: MILEAGE_JOB_ORDER_ID,
       odometerStart: 1000,
       location: { type: 'Point', coordinates: [-97.3308, 32.7555] },

@@ -1,6 +1,6 @@
 import { checkpoint } from '../../../jobs/state/__fixtures__/records';
 import { finishShiftBand, stopTime } from '../formTimes';
-import { isFinishReading, readOdometer } from '../odometer';
+import { ABOVE_RANGE_MESSAGE, checkOdometer, NO_READING_MESSAGE, readOdometer } from '../odometer';
 import { placeLine } from '../placeLine';
 import { DEFAULT_STOP_REGION, regionAtPosition } from '../stopMapRegion';
 
@@ -28,14 +28,27 @@ describe('the odometer text', () => {
     expect(readOdometer(text)).toBe(reading);
   });
 
-  it.each([
-    ['below the start', 999, 1000, false],
-    ['equal to the start', 1000, 1000, true],
-    ['above the start', 1120, 1000, true],
-    ['0 on a day without a start', 0, undefined, true],
-    ['no reading on a day without a start', null, undefined, false],
-  ])('Finish Shift takes a reading %s: %p', (_case, reading, odometerStart, accepted) => {
-    expect(isFinishReading(reading, odometerStart)).toBe(accepted);
+  it.each<[string, string | undefined, number | undefined, number | string]>([
+    ['the reading', '48210', undefined, 48210],
+    ['0', '0', undefined, 0],
+    ['the highest reading an odometer shows', '9999999', undefined, 9_999_999],
+    ['no text', '', undefined, NO_READING_MESSAGE],
+    ['letters', 'abc', undefined, NO_READING_MESSAGE],
+    ['a negative number', '-12', undefined, NO_READING_MESSAGE],
+    ['eight digits', '12345678', undefined, ABOVE_RANGE_MESSAGE],
+    ['310 digits', '9'.repeat(310), undefined, ABOVE_RANGE_MESSAGE],
+    [
+      'a reading below the day’s start',
+      '999',
+      1000,
+      "The reading cannot be below this shift's start reading of 1000 miles.",
+    ],
+    ['a reading equal to the day’s start', '1000', 1000, 1000],
+    ['a reading above the range also below no start', '10000000', 1000, ABOVE_RANGE_MESSAGE],
+    ['0 on a day that starts at 0', '0', 0, 0],
+  ])('%s: %j (at least %p) is %p', (_case, text, atLeast, expected) => {
+    const check = checkOdometer(text, atLeast);
+    expect(check.miles ?? check.refusal).toBe(expected);
   });
 });
 
@@ -56,7 +69,13 @@ describe("Finish Shift's band", () => {
   it.each([
     ['3 h 10 of an 8-hour minimum', 190, 8, { hours: 3, minutes: 10, paidHours: 8 }],
     ['8 h of an 8-hour minimum', 480, 8, { hours: 8, minutes: 0, paidHours: null }],
-    ['a part minute, counted up to the full hour', 479.5, 8, { hours: 8, minutes: 0, paidHours: null }],
+    ['half a minute short of an 8-hour minimum', 479.5, 8, { hours: 7, minutes: 59, paidHours: 8 }],
+    [
+      'a part minute without a minimum, counted up to the full hour',
+      59.5,
+      0,
+      { hours: 1, minutes: 0, paidHours: null },
+    ],
     ['no minimum', 190, 0, { hours: 3, minutes: 10, paidHours: null }],
   ])('after %s', (_case, worked, minWorkingHours, expected) => {
     const band = finishShiftBand({ clockIn: minutesBefore(worked), odometerStart: 1000 }, { minWorkingHours });

@@ -152,11 +152,11 @@ describe('the Clock Out summary', () => {
     ['6 h 19 min 30 s, neither', [6, 19, 30], undefined, undefined, { hours: 6, minutes: 20, paidHours: null }],
     ['a minimum of 0', [3, 0, 0], undefined, 0, { hours: 3, minutes: 0, paidHours: null }],
     [
-      '7 h 59 min 30 s: rounded up to 8 h, no pay line',
+      '7 h 59 min 30 s: still short of the minimum, shown below it with the pay line',
       [7, 59, 30],
       undefined,
       8,
-      { hours: 8, minutes: 0, paidHours: null },
+      { hours: 7, minutes: 59, paidHours: 8 },
     ],
     ['exactly the minimum', [8, 0, 0], undefined, 8, { hours: 8, minutes: 0, paidHours: null }],
     ['7 h 58 min 59 s: short of the minimum', [7, 58, 59], undefined, 8, { hours: 7, minutes: 59, paidHours: 8 }],
