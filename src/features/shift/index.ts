@@ -3,6 +3,6 @@
 export { BOTTOM_SHEET_HEIGHT } from './bottomSheet';
 export * from './clockOutDetails';
 export * from './components';
-export * from './icons';
+export * from './drawings';
 export { ShiftColors } from './shiftColors';
 export * from './shiftTime';

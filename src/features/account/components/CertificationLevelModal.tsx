@@ -5,7 +5,7 @@ import { AppText } from '../../../ui/components';
 import { dialogStyles } from '../../../ui/components/dialogParts';
 import { Colors, scale, sharedStyles } from '../../../ui/theme';
 import type { CertificationLevel } from '../certificationLevels';
-import { CloseIcon } from '../icons';
+import { CloseIcon } from '../drawings';
 
 export interface CertificationLevelModalProps {
   level: CertificationLevel | null;

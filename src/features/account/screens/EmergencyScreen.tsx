@@ -6,7 +6,7 @@ import { AppText } from '../../../ui/components';
 import { Colors, scale } from '../../../ui/theme';
 import { HelpTile } from '../components/HelpTile';
 import { PhoneCallCard } from '../components/PhoneCallCard';
-import { AccidentIcon, ChevronIcon, InjuryIcon, LoadsIcon } from '../icons';
+import { AccidentIcon, ChevronIcon, InjuryIcon, LoadsIcon } from '../drawings';
 
 /** The public emergency number, as the card's text names it. */
 export const EMERGENCY_NUMBER = '911';

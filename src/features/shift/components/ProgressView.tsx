@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Colors, scale } from '../../../ui';
-import { ElapsedTimeIcon } from '../icons';
+import { ElapsedTimeIcon } from '../drawings';
 import { ShiftColors } from '../shiftColors';
 import { barWidths, progressValues } from '../shiftTime';
 

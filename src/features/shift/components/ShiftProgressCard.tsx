@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, sharedStyles } from '../../../ui';
 import type { JobOrder, WorkDay } from '../../jobs/types';
-import { ShiftBadgeIcon } from '../icons';
+import { ShiftBadgeIcon } from '../drawings';
 import { ShiftColors } from '../shiftColors';
 import { BREAK_PLANNED_MINUTES, plannedMinutesForDay } from '../shiftTime';
 import { Progress } from './Progress';
