@@ -4,5 +4,4 @@ export { BOTTOM_SHEET_HEIGHT } from './bottomSheet';
 export * from './clockOutDetails';
 export * from './components';
 export * from './drawings';
-export { ShiftColors } from './shiftColors';
 export * from './shiftTime';
