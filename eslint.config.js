@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// A whole string that is a colour: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(...) or rgba(...).
+const COLOUR_LITERAL = String.raw`/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(.*\))\s*$/`;
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -63,6 +66,25 @@ module.exports = defineConfig([
             },
           ],
           patterns: [{ group: ['react-native-reanimated/*'], message: 'Draw through src/ui.' }],
+        },
+      ],
+    },
+  },
+  {
+    // Views take their colours by name from the theme (Colors and Palette), so that one colour is
+    // one entry. Drawings keep the colours of their art; tests may name the colours they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme/**', 'src/**/drawings/**', 'src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]`,
+          message: 'Name the colour in src/ui/theme (Colors or Palette) and use it from there.',
+        },
+        {
+          selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR_LITERAL}]`,
+          message: 'Name the colour in src/ui/theme (Colors or Palette) and use it from there.',
         },
       ],
     },

@@ -3,6 +3,5 @@
 export { BOTTOM_SHEET_HEIGHT } from './bottomSheet';
 export * from './clockOutDetails';
 export * from './components';
-export * from './icons';
-export { ShiftColors } from './shiftColors';
+export * from './drawings';
 export * from './shiftTime';

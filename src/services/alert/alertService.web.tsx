@@ -2,6 +2,9 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/components/AppText';
+import { Colors } from '../../ui/theme/colors';
+import { Palette } from '../../ui/theme/palette';
+import { Spacing } from '../../ui/theme/spacing';
 import type { AlertButton } from './types';
 
 export type { AlertButton } from './types';
@@ -68,23 +71,23 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Palette.overlay.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
   },
   dialog: {
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 8,
-    padding: 20,
+    padding: Spacing.xl,
     minWidth: 280,
     maxWidth: 360,
     maxHeight: '85%',
   },
-  messageArea: { flexShrink: 1, marginBottom: 12 },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  messageArea: { flexShrink: 1, marginBottom: Spacing.m },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: Spacing.s },
   message: { fontSize: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#D86E41', fontSize: 15, fontWeight: '600' },
+  button: { paddingVertical: Spacing.s, paddingHorizontal: Spacing.m },
+  buttonText: { color: Colors.brand, fontSize: 15, fontWeight: '600' },
 });

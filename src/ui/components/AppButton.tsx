@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle, TouchableOpacityProps, ViewStyle } from 'rea
 import { ActivityIndicator, Pressable, StyleSheet, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { Palette } from '../theme/palette';
 import { scale, verticalScale } from '../theme/scaling';
 import { AppText } from './AppText';
 
@@ -22,8 +23,6 @@ export interface AppButtonProps extends Omit<TouchableOpacityProps, 'style' | 'c
   /** Applied to the button box, after its own styles. */
   containerStyles?: StyleProp<ViewStyle>;
 }
-
-const HIGHLIGHT_UNDERLAY = 'rgba(0, 0, 0, 0.15)';
 
 export const AppButton = ({
   title,
@@ -61,7 +60,7 @@ export const AppButton = ({
   if (wrapperType === 'clear') return <Pressable {...wrapperProps}>{box}</Pressable>;
   if (wrapperType === 'highLight') {
     return (
-      <TouchableHighlight underlayColor={HIGHLIGHT_UNDERLAY} {...wrapperProps}>
+      <TouchableHighlight underlayColor={Palette.overlay.pressed} {...wrapperProps}>
         {box}
       </TouchableHighlight>
     );
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   outline: { backgroundColor: 'transparent', borderWidth: scale(1), borderColor: Colors.grey },
-  disabled: { backgroundColor: 'gray' },
+  disabled: { backgroundColor: Palette.control.disabled },
   label: { fontWeight: 'bold', color: Colors.brandButtonText },
   outlineLabel: { color: Colors.mainText },
 });

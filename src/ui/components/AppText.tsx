@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Colors } from '../theme/colors';
 import type { FontFamilyVariant } from '../theme/fonts';
 import { FontFamily, fontFamilyVariants, resolveFontFace } from '../theme/fonts';
+import { Palette } from '../theme/palette';
 import { scale } from '../theme/scaling';
 
 export type AppTextSize = 'small' | 'medium' | 'large';
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   medium: { fontSize: scale(17) },
   large: { fontSize: scale(24) },
   center: { textAlign: 'center' },
-  error: { color: 'red' },
+  error: { color: Palette.text.error },
 });

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from '../theme/colors';
+import { Palette } from '../theme/palette';
 import { sharedStyles } from '../theme/sharedStyles';
 
 const TURN_MS = 1000;
@@ -59,11 +60,11 @@ const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 1010,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: Palette.overlay.loading,
   },
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: Palette.overlay.loading,
     alignItems: 'center',
     justifyContent: 'center',
   },

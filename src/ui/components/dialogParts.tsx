@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { Palette } from '../theme/palette';
 import { scale } from '../theme/scaling';
 import { sharedStyles } from '../theme/sharedStyles';
 import { AppText } from './AppText';
@@ -68,7 +69,7 @@ export const dialogStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: Palette.overlay.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },

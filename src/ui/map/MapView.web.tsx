@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Circle, CircleMarker, MapContainer, Marker, useMap } from 'react-leaflet';
 
 import { Colors } from '../theme/colors';
+import { Palette } from '../theme/palette';
 import type { LatLng, MapCircleProps, MapMarkerProps, MapPadding, MapRegion, MapViewProps } from './types';
 import { DEFAULT_ANIMATION_MS, DEFAULT_MARKER_ANCHOR, toMapPadding } from './types';
 import {
@@ -22,9 +23,6 @@ import {
 
 // The browser's map: Leaflet without a tile layer (no map tiles can be fetched here), so the land is a
 // plain background under the markers and circles. Leaflet's zoom levels are the phones' zoom levels.
-
-const MAP_BACKGROUND = '#E8E4DA';
-const USER_POSITION_COLOR = '#1A73E8';
 
 interface PendingMove {
   region: MapRegion;
@@ -82,7 +80,7 @@ const UserPositionLayer = ({ onPosition }: { onPosition: (position: LatLng | nul
     <CircleMarker
       center={toTuple(position)}
       radius={7}
-      pathOptions={{ color: Colors.white, weight: 2, fillColor: USER_POSITION_COLOR, fillOpacity: 1 }}
+      pathOptions={{ color: Colors.white, weight: 2, fillColor: Palette.map.userPosition, fillOpacity: 1 }}
     />
   ) : null;
 };
@@ -305,10 +303,10 @@ export const MapCircle = ({ center, radius, strokeColor, strokeWidth = 1, fillCo
   return <Circle center={toTuple(center)} radius={radius} pathOptions={pathOptions} />;
 };
 
-const webMapStyle = { width: '100%', height: '100%', backgroundColor: MAP_BACKGROUND } as const;
+const webMapStyle = { width: '100%', height: '100%', backgroundColor: Palette.map.land } as const;
 
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden', backgroundColor: MAP_BACKGROUND },
+  container: { overflow: 'hidden', backgroundColor: Palette.map.land },
   myLocationButton: {
     position: 'absolute',
     top: 12,
@@ -321,7 +319,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     // Above Leaflet's panes, which stack up to 1000.
     zIndex: 1000,
-    shadowColor: '#000',
+    shadowColor: Palette.shadow.standard,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
@@ -332,7 +330,7 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     borderWidth: 2,
     borderColor: Colors.white,
-    backgroundColor: USER_POSITION_COLOR,
+    backgroundColor: Palette.map.userPosition,
   },
   defaultPin: {
     width: 16,

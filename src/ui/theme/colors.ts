@@ -1,4 +1,4 @@
-/** The app's colour table; views refer to colours by these names only. */
+/** The app's named colours; views take every colour from here or from `Palette` (palette.ts). */
 export const Colors = {
   mainBg: '#E7E7E7',
   secondaryBg: '#F6F6F6',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from './colors';
+import { Palette } from './palette';
 import { scale } from './scaling';
 
 export const sharedStyles = StyleSheet.create({
@@ -10,21 +11,21 @@ export const sharedStyles = StyleSheet.create({
   font16Style: { fontSize: scale(16), color: Colors.mainText },
   // Each shadow carries the iOS shadow fields and the Android elevation.
   shadowStyle: {
-    shadowColor: '#000',
+    shadowColor: Palette.shadow.standard,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.29,
     shadowRadius: 4.65,
     elevation: 7,
   },
   smallShadow: {
-    shadowColor: '#000',
+    shadowColor: Palette.shadow.standard,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,
     elevation: 3,
   },
   largeShadow: {
-    shadowColor: '#000',
+    shadowColor: Palette.shadow.standard,
     shadowOffset: { width: 0, height: 9 },
     shadowOpacity: 0.48,
     shadowRadius: 11.95,

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { EAccountStack } from '../../../navigation/routes';
 import { AppText } from '../../../ui/components';
 import { Colors, scale, sharedStyles } from '../../../ui/theme';
-import { Bell, ChevronIcon, EmergencyIcon, ProfileIcon, ReferralIcon, SignOutIcon, TrainingIcon } from '../icons';
+import { Bell, ChevronIcon, EmergencyIcon, ProfileIcon, ReferralIcon, SignOutIcon, TrainingIcon } from '../drawings';
 
 /** The screens the menu leads to. */
 export type AccountMenuRoute =

@@ -3,9 +3,9 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { AppText } from '../../../ui/components';
 import { dialogStyles } from '../../../ui/components/dialogParts';
-import { Colors, scale, sharedStyles } from '../../../ui/theme';
+import { Colors, Palette, scale, sharedStyles, Spacing } from '../../../ui/theme';
 import type { CertificationLevel } from '../certificationLevels';
-import { CloseIcon } from '../icons';
+import { CloseIcon } from '../drawings';
 
 export interface CertificationLevelModalProps {
   level: CertificationLevel | null;
@@ -44,10 +44,10 @@ export const CertificationLevelModal = ({ level, isOpen, close }: CertificationL
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
-  card: { padding: 24 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 24 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Palette.overlay.backdrop },
+  card: { padding: Spacing.xxl },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing.xxl },
   title: { flexShrink: 1 },
-  close: { padding: 4 },
+  close: { padding: Spacing.xs },
   description: { fontSize: scale(16), lineHeight: scale(22), color: Colors.mainText },
 });

@@ -5,7 +5,7 @@ import { AppText } from '../../../ui/components';
 import { Colors, scale, sharedStyles } from '../../../ui/theme';
 import type { ContactPerson } from '../contactPerson/types';
 import { capitalizeWords } from '../helpers/capitalizeWords';
-import { MessageIcon, PersonIcon, PhoneIcon } from '../icons';
+import { MessageIcon, PersonIcon, PhoneIcon } from '../drawings';
 
 export interface ContactPersonCardProps {
   contactPerson: ContactPerson;

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { openLink } from '../../../services/linking';
 import { AppText } from '../../../ui/components';
 import { Colors, scale } from '../../../ui/theme';
-import { PhoneIcon } from '../icons';
+import { PhoneIcon } from '../drawings';
 
 export interface PhoneCallCardProps {
   /** The number the button dials, as the dialler takes it ("+1…", or "911"). */

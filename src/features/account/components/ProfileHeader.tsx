@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../ui/theme';
-import { WordmarkDrawing } from '../icons';
+import { WordmarkDrawing } from '../drawings';
 
 const AVATAR_SIZE = 120;
 const FALLBACK_TOP_SPACE = 16;

@@ -6,8 +6,8 @@ import { AppText } from '../../../ui/components';
 import { Colors, scale, sharedStyles } from '../../../ui/theme';
 import { HelpTile } from '../components/HelpTile';
 import { PhoneCallCard } from '../components/PhoneCallCard';
-import { DrugScreenIcon, FormIcon } from '../icons';
-import { AccidentIllustration } from '../illustrations/AccidentIllustration';
+import { DrugScreenIcon, FormIcon } from '../drawings';
+import { AccidentIllustration } from '../drawings/AccidentIllustration';
 
 export interface AccidentScreenProps {
   dispatcherPhone: string;

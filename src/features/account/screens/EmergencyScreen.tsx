@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../../../ui/components';
-import { Colors, scale } from '../../../ui/theme';
+import { Colors, Palette, scale, Spacing } from '../../../ui/theme';
 import { HelpTile } from '../components/HelpTile';
 import { PhoneCallCard } from '../components/PhoneCallCard';
-import { AccidentIcon, ChevronIcon, InjuryIcon, LoadsIcon } from '../icons';
+import { AccidentIcon, ChevronIcon, InjuryIcon, LoadsIcon } from '../drawings';
 
 /** The public emergency number, as the card's text names it. */
 export const EMERGENCY_NUMBER = '911';
@@ -45,7 +45,7 @@ export const EmergencyScreen = ({ openAccident, openInjury }: EmergencyScreenPro
       <PhoneCallCard
         phone={EMERGENCY_NUMBER}
         text="In case of real emergency Call 911"
-        backgroundColor="rgba(225, 39, 39, 0.2)"
+        backgroundColor={Palette.surface.emergencyTint}
         iconContainerColor={Colors.red}
         textStyle={styles.emergencyText}
       />
@@ -54,16 +54,16 @@ export const EmergencyScreen = ({ openAccident, openInjury }: EmergencyScreenPro
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, justifyContent: 'space-between' },
-  rows: { gap: 12 },
+  screen: { flex: 1, padding: Spacing.xxl, justifyContent: 'space-between' },
+  rows: { gap: Spacing.m },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.secondaryBg,
     borderRadius: 4,
     paddingVertical: 10,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.m,
   },
-  rowText: { flex: 1, marginHorizontal: 16, fontSize: scale(16), fontWeight: '500', lineHeight: scale(22) },
+  rowText: { flex: 1, marginHorizontal: Spacing.l, fontSize: scale(16), fontWeight: '500', lineHeight: scale(22) },
   emergencyText: { fontSize: scale(20), lineHeight: scale(25), fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@ import type { EmergencyPhones } from '../../../api/settings';
 import { AppText } from '../../../ui/components';
 import { scale, sharedStyles } from '../../../ui/theme';
 import { PhoneCallCard } from '../components/PhoneCallCard';
-import { InjuryIllustration } from '../illustrations/InjuryIllustration';
+import { InjuryIllustration } from '../drawings/InjuryIllustration';
 
 export interface InjuryScreenProps {
   phones: EmergencyPhones;

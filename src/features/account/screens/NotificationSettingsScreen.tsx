@@ -4,15 +4,12 @@ import type { SwitchProps } from 'react-native';
 import { ActivityIndicator, Platform, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../../ui/components';
-import { Colors, scale } from '../../../ui/theme';
+import { Colors, Palette, scale, Spacing } from '../../../ui/theme';
 import type {
   NotificationChannel,
   NotificationSettings,
   NotificationSettingsNotSaved,
 } from '../notificationSettings/types';
-
-const THUMB_ON = '#f3d3c6';
-const THUMB_OFF = '#d6d6d6';
 
 // react-native-web draws the thumb of a switch that is on in `activeThumbColor`, not in `thumbColor`.
 const ChannelSwitch = Switch as ComponentType<SwitchProps & { activeThumbColor?: string }>;
@@ -75,10 +72,10 @@ export const NotificationSettingsScreen = ({
               disabled={waiting}
               value={values[channel]}
               onValueChange={(value) => flip(channel, value)}
-              trackColor={{ false: '#777777', true: Colors.brand }}
-              thumbColor={values[channel] ? THUMB_ON : THUMB_OFF}
-              activeThumbColor={THUMB_ON}
-              ios_backgroundColor="#3e3e3e"
+              trackColor={{ false: Palette.control.switchTrackOff, true: Colors.brand }}
+              thumbColor={values[channel] ? Palette.control.switchThumbOn : Palette.control.switchThumbOff}
+              activeThumbColor={Palette.control.switchThumbOn}
+              ios_backgroundColor={Palette.control.switchTrackOffIos}
               style={[styles.switch, waiting && styles.waiting]}
             />
           </View>
@@ -89,9 +86,9 @@ export const NotificationSettingsScreen = ({
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: scale(24) },
+  screen: { flex: 1, padding: scale(Spacing.xxl) },
   row: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  control: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  control: { flexDirection: 'row', alignItems: 'center', gap: scale(Spacing.s) },
   switch: Platform.OS === 'android' ? { transform: [{ scale: 1.2 }] } : {},
   waiting: { opacity: 0.5 },
 });

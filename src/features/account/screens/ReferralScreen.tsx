@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ShareOutcome } from '../../../services/share';
 import { ActionModal, AppText } from '../../../ui/components';
 import { Colors, scale, sharedStyles } from '../../../ui/theme';
-import { ReferralIllustration } from '../illustrations/ReferralIllustration';
+import { ReferralIllustration } from '../drawings/ReferralIllustration';
 
 const REWARDS = [
   '$50 when account is created and sent for Drug Screen',

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/components';
-import { Colors, scale, sharedStyles } from '../../../ui/theme';
+import { Colors, Palette, scale, sharedStyles, Spacing } from '../../../ui/theme';
 import type { PhoneCountry } from '../phone/phoneField';
 import { callingCodeOf, flagOf, PHONE_COUNTRIES } from '../phone/phoneField';
 
@@ -59,10 +59,10 @@ const CountryRow = ({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: Palette.overlay.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 20,
+    padding: Spacing.xl,
   },
   card: {
     width: '100%',
@@ -70,10 +70,16 @@ const styles = StyleSheet.create({
     maxHeight: '70%',
     backgroundColor: Colors.white,
     borderRadius: 8,
-    paddingVertical: 8,
+    paddingVertical: Spacing.s,
     ...sharedStyles.shadowStyle,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.m,
+    gap: Spacing.m,
+  },
   rowMarked: { backgroundColor: Colors.secondaryBg },
   flag: { width: scale(28), fontSize: scale(17) },
   name: { flex: 1 },

@@ -7,7 +7,7 @@ import { navigate } from '../../../navigation/navigationService';
 import { EAuthStack } from '../../../navigation/routes';
 import type { PhoneSignInRequest } from '../../../store/auth';
 import { AppText } from '../../../ui/components';
-import { Colors, scale } from '../../../ui/theme';
+import { Colors, Palette, scale, Spacing } from '../../../ui/theme';
 
 export const CODE_LENGTH = 4;
 
@@ -77,14 +77,14 @@ export const ConfirmPhoneScreen = ({ phone, signInByPhone }: ConfirmPhoneScreenP
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(20) },
-  change: { paddingVertical: scale(4) },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scale(Spacing.xl) },
+  change: { paddingVertical: scale(Spacing.xs) },
   changeLabel: { color: Colors.brand },
-  codeField: { marginTop: 20, width: 280, alignSelf: 'center', justifyContent: 'space-between' },
+  codeField: { marginTop: Spacing.xl, width: 280, alignSelf: 'center', justifyContent: 'space-between' },
   cell: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  idleCell: { borderBottomWidth: 1, borderBottomColor: '#ccc' },
+  idleCell: { borderBottomWidth: 1, borderBottomColor: Palette.line.codeCell },
   focusedCell: { borderBottomWidth: 2, borderBottomColor: Colors.brand },
   // The cells show the code; the input above them only takes it (the library leaves it faintly visible).
   hiddenInput: { color: 'transparent' },
-  cellText: { fontSize: 36, lineHeight: 44, color: '#000' },
+  cellText: { fontSize: 36, lineHeight: 44, color: Palette.text.code },
 });

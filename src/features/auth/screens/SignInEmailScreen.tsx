@@ -12,7 +12,7 @@ import { AppButton } from '../../../ui/components/AppButton';
 import { AppText } from '../../../ui/components/AppText';
 import { Colors, scale } from '../../../ui/theme';
 import { FormInput } from '../components/FormInput';
-import { AppleIcon, FacebookIcon, GoogleIcon, IndeedIcon } from '../icons';
+import { AppleIcon, FacebookIcon, GoogleIcon, IndeedIcon } from '../drawings';
 import { ESocialProvider } from '../socialAuth/types';
 import { SignInEmailForm } from './SignInEmailForm';
 

@@ -3,12 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/components/AppText';
-import { Colors, scale } from '../../../ui/theme';
+import { Colors, Palette, scale, Spacing } from '../../../ui/theme';
 
 export const ChipColor = {
   /** The overtime chip. */
-  red: '#AD0000',
-  blue: '#007BFF',
+  red: Palette.chip.overtime,
+  /** The licence class chip. */
+  blue: Palette.chip.licence,
 } as const;
 
 export interface ChipProps {
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     height: HEIGHT,
     borderRadius: HEIGHT / 2,
     borderWidth: 1,
-    paddingHorizontal: scale(8),
+    paddingHorizontal: scale(Spacing.s),
     alignItems: 'center',
     justifyContent: 'center',
   },

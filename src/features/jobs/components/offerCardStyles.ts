@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, FontFamily, scale, sharedStyles } from '../../../ui/theme';
+import { Colors, FontFamily, Palette, scale, sharedStyles, Spacing } from '../../../ui/theme';
 
 const HEADER_HEIGHT = 50;
 const BUTTON_HEIGHT = 40;
@@ -10,9 +10,9 @@ export const offerCardStyles = StyleSheet.create({
   jobContainer: { backgroundColor: Colors.white, borderRadius: 4, ...sharedStyles.shadowStyle },
   /** An order in an interview stage. */
   jobContainerInterview: { borderWidth: 2, borderColor: Colors.blue },
-  jobBody: { paddingHorizontal: 12, paddingVertical: 10 },
+  jobBody: { paddingHorizontal: Spacing.m, paddingVertical: 10 },
   /** An order in an interview stage that cannot be accepted. */
-  jobBodyInterview: { backgroundColor: 'rgba(0,90,173,0.10)' },
+  jobBodyInterview: { backgroundColor: Palette.surface.interviewTint },
   jobHeader: {
     flexDirection: 'row',
     alignItems: 'stretch',
@@ -20,15 +20,15 @@ export const offerCardStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey2,
   },
-  headerItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  startDateContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  headerItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.xs },
+  startDateContainer: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.m },
   rateContainer: {
     flex: 1,
     alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.brand,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
   },
   mileageRateContainer: {
     flex: 1,
@@ -36,7 +36,7 @@ export const offerCardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
     backgroundColor: Colors.brand,
-    paddingHorizontal: 4,
+    paddingHorizontal: Spacing.xs,
   },
   rateText: {
     ...sharedStyles.titleStyle,
@@ -68,13 +68,13 @@ export const offerCardStyles = StyleSheet.create({
   },
   cancelText: { fontFamily: FontFamily.condensed, fontSize: scale(16), fontWeight: 'bold', color: Colors.mainText },
   shiftTimeText: { textTransform: 'none' },
-  description: { marginTop: 8 },
+  description: { marginTop: Spacing.s },
   footer: { flexDirection: 'row', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.grey2 },
   pendingOrderFooter: { minHeight: BUTTON_HEIGHT },
   shiftItem: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   footerItem: { flex: 1, height: BUTTON_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   border: { width: 1, alignSelf: 'stretch', backgroundColor: Colors.grey2 },
-  durationTime: { fontSize: scale(10), color: Colors.secondaryText, marginTop: 2 },
+  durationTime: { fontSize: scale(10), color: Colors.secondaryText, marginTop: Spacing.xxs },
   /** The stage button of an order in an interview stage. */
   interviewRequestedContainer: {
     flex: 2,

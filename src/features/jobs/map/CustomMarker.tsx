@@ -8,7 +8,7 @@ import { getShiftTypeOfSchedule } from '../helpers/schedule';
 import type { JobOrder } from '../types';
 import type { OfferCluster } from './clustering';
 import { countBadgeText } from './countBadge';
-import { ShiftTypePicture, shiftTypePictureOf } from './icons/ShiftTypePicture';
+import { ShiftTypePicture, shiftTypePictureOf } from './drawings/ShiftTypePicture';
 import { offersMapStyles as styles } from './offersMapStyles';
 import { RateText } from './RateText';
 

@@ -13,7 +13,7 @@ import { jobLoadingSelector, locationSelector, selectedNumericIdSelector } from 
 import type { JobOrder } from '../types';
 import { clusterToRegion, type OfferCluster, paramsToRegion, randomizeElementsLocation } from './clustering';
 import { defaultRegion, MAP_SEARCH_LIMIT, MAX_ZOOM_LEVEL, MIN_ZOOM_LEVEL } from './constants';
-import { ArrowRotate } from './icons/ArrowRotate';
+import { ArrowRotate } from './drawings/ArrowRotate';
 import { MarkerSet } from './MarkerSet';
 import { offersMapStyles as styles } from './offersMapStyles';
 

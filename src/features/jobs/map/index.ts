@@ -2,7 +2,7 @@ export * from './clustering';
 export * from './constants';
 export { CustomMarker } from './CustomMarker';
 export type { CustomMarkerProps } from './CustomMarker';
-export { ArrowRotate } from './icons/ArrowRotate';
+export { ArrowRotate } from './drawings/ArrowRotate';
 export { MarkerSet } from './MarkerSet';
 export type { MarkerSetProps } from './MarkerSet';
 export { OffersMap } from './OffersMap';

@@ -2,13 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../ui/theme/colors';
 import { FontFamily } from '../../../ui/theme/fonts';
+import { Palette } from '../../../ui/theme/palette';
 import { scale } from '../../../ui/theme/scaling';
 import { sharedStyles } from '../../../ui/theme/sharedStyles';
+import { Spacing } from '../../../ui/theme/spacing';
 import { PIN_HEIGHT, PIN_WIDTH } from './constants';
-
-const SEARCH_BUTTON_FILL = '#106EC6';
-const SEARCH_ARROW_FILL = '#0D5EA8';
-const LABEL_BORDER = '#FBC59A';
 
 export const offersMapStyles = StyleSheet.create({
   container: { flex: 1 },
@@ -26,8 +24,8 @@ export const offersMapStyles = StyleSheet.create({
     ...sharedStyles.smallShadow,
   },
   pinSelected: { borderColor: Colors.blue },
-  rateRow: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(2) },
-  ratePart: { flexDirection: 'row', alignItems: 'center', marginRight: scale(2) },
+  rateRow: { flexDirection: 'row', alignItems: 'center', marginLeft: scale(Spacing.xxs) },
+  ratePart: { flexDirection: 'row', alignItems: 'center', marginRight: scale(Spacing.xxs) },
   rateUnit: { alignSelf: 'flex-start', fontSize: scale(10), lineHeight: scale(12), color: Colors.white },
   rateDollars: { fontSize: scale(16), lineHeight: scale(19), fontWeight: 'bold', color: Colors.white },
   rateMetric: { alignSelf: 'flex-end', fontSize: scale(12), lineHeight: scale(14), color: Colors.white },
@@ -53,7 +51,7 @@ export const offersMapStyles = StyleSheet.create({
     paddingVertical: scale(3),
     borderRadius: scale(3),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: LABEL_BORDER,
+    borderColor: Palette.line.mapLabel,
     backgroundColor: Colors.white,
   },
   labelText: { fontSize: scale(12), lineHeight: scale(14) },
@@ -67,7 +65,7 @@ export const offersMapStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: SEARCH_BUTTON_FILL,
+    backgroundColor: Palette.panel.blue,
     ...sharedStyles.shadowStyle,
   },
   searchButtonText: { fontFamily: FontFamily.condensed, fontWeight: 'bold', fontSize: scale(16), color: Colors.white },
@@ -75,9 +73,9 @@ export const offersMapStyles = StyleSheet.create({
     width: scale(24),
     height: scale(24),
     borderRadius: scale(12),
-    marginLeft: scale(8),
+    marginLeft: scale(Spacing.s),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: SEARCH_ARROW_FILL,
+    backgroundColor: Palette.panel.blueDeep,
   },
 });

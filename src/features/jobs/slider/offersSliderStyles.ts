@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, scale } from '../../../ui/theme';
+import { Colors, Palette, scale, Spacing } from '../../../ui/theme';
 
 /** The height of the sheet's body. */
 export const SLIDER_HEIGHT = scale(432);
@@ -10,7 +10,7 @@ export const offersSliderStyles = StyleSheet.create({
   sheetFrame: { backgroundColor: 'transparent' },
   body: {
     height: SLIDER_HEIGHT,
-    shadowColor: '#555',
+    shadowColor: Palette.shadow.sheet,
     shadowOffset: { width: 0, height: -5 },
     shadowOpacity: 0.12,
     shadowRadius: 2.22,
@@ -25,13 +25,13 @@ export const offersSliderStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   grabLine: { width: scale(60), height: scale(5), borderRadius: scale(5), backgroundColor: Colors.grey },
-  content: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: scale(16) },
+  content: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: scale(Spacing.l) },
   sections: { flex: 1, minHeight: 0, overflow: 'hidden' },
   mainRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  titleColumn: { flex: 1, marginRight: scale(8) },
+  titleColumn: { flex: 1, marginRight: scale(Spacing.s) },
   title: { fontSize: scale(16), fontWeight: 'bold', color: Colors.mainText },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scale(6) },
-  chipAfter: { marginLeft: scale(8) },
+  chipAfter: { marginLeft: scale(Spacing.s) },
   priceBoxes: { gap: scale(6) },
   priceBox: {
     width: scale(104),
@@ -43,9 +43,9 @@ export const offersSliderStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   priceText: { fontSize: scale(20), fontWeight: 'bold', color: Colors.white },
-  priceAmount: { marginHorizontal: scale(2) },
+  priceAmount: { marginHorizontal: scale(Spacing.xxs) },
   info: {
-    marginTop: scale(16),
+    marginTop: scale(Spacing.l),
     paddingBottom: scale(6),
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey,
@@ -66,7 +66,7 @@ export const offersSliderStyles = StyleSheet.create({
     height: scale(40),
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(8),
+    gap: scale(Spacing.s),
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey,
   },
@@ -76,7 +76,7 @@ export const offersSliderStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: scale(16),
+    paddingVertical: scale(Spacing.l),
   },
   favouriteButton: {
     width: scale(40),

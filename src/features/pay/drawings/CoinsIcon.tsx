@@ -2,17 +2,17 @@ import React from 'react';
 import { Circle, Ellipse, Path } from 'react-native-svg';
 
 import { ScaledSvg } from '../../../ui/icons';
+import { Colors } from '../../../ui/theme/colors';
 
 const DARK = '#B5532B';
-const MIDDLE = '#D86E41';
 const LIGHT = '#F2A36B';
 
 /** A gold coin bearing a dollar sign, over a faint shadow. */
 export const CoinsIcon = () => (
   <ScaledSvg width={71} height={59} viewBox="0 0 71 59" fill="none">
-    <Ellipse cx={37} cy={53} rx={26} ry={5} fill={MIDDLE} fillOpacity={0.18} />
+    <Ellipse cx={37} cy={53} rx={26} ry={5} fill={Colors.brand} fillOpacity={0.18} />
     <Circle cx={35} cy={27} r={25} fill={DARK} />
-    <Circle cx={33} cy={25} r={24} fill={MIDDLE} />
+    <Circle cx={33} cy={25} r={24} fill={Colors.brand} />
     <Circle cx={33} cy={25} r={18} fill={LIGHT} />
     <Circle cx={33} cy={25} r={18} stroke={DARK} strokeOpacity={0.35} strokeWidth={1.2} />
     <Path

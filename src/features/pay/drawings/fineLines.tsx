@@ -1,6 +1,8 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
+import { Colors } from '../../../ui/theme/colors';
+
 interface FineLinesProps {
   width: number;
   height: number;
@@ -22,7 +24,7 @@ export const FineLines = ({ width, height, gap }: FineLinesProps) => {
           <Path
             key={line}
             d={`M0 ${y} C ${width * 0.3} ${y - gap * 2}, ${width * 0.6} ${y + gap * 3}, ${width} ${y + width * 0.12}`}
-            stroke="#FFFFFF"
+            stroke={Colors.white}
             strokeOpacity={0.14}
             strokeWidth={0.6}
             fill="none"

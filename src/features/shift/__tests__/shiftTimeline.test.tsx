@@ -7,7 +7,7 @@ import { checkpoint, openWorkDay } from '../../jobs/state/__fixtures__/records';
 import type { WorkDayInterval } from '../../jobs/types';
 import { BreaksSummary } from '../components/BreaksSummary';
 import { ShiftTimeline } from '../components/ShiftTimeline';
-import { MealBreakIcon } from '../icons';
+import { MealBreakIcon } from '../drawings';
 
 // jest runs in UTC (jest.config.js), so the times below read as they are written.
 const at = (time: string) => checkpoint(`2024-05-06T${time}Z`);

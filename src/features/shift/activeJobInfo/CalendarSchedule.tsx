@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, Colors, scale } from '../../../ui';
 import { animateNextLayout } from '../../../ui/utils/layoutAnimation';
 import type { WeekSchedule } from '../../jobs/types';
-import { ChevronIcon, ScheduleIcon } from '../icons';
+import { ChevronIcon, ScheduleIcon } from '../drawings';
 import type { CalendarDay, DayMark } from './calendarDays';
 import { dayHoursText, dayMarkOf, shortWeekday, twoWeekCalendarOf } from './calendarDays';
 import { useChevronTurn } from './useChevronTurn';

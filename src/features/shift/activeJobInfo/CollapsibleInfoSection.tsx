@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { openLink } from '../../../services/linking';
 import { AppText, Colors, FontFamily, resolveFontFace, scale } from '../../../ui';
 import { animateNextLayout } from '../../../ui/utils/layoutAnimation';
-import { ChevronIcon } from '../icons';
+import { ChevronIcon } from '../drawings';
 import { useChevronTurn } from './useChevronTurn';
 
 export interface CollapsibleInfoSectionProps {

@@ -8,7 +8,7 @@ import { FacilityAddress } from '../../jobs/components/FacilityAddress';
 import { offerCardStyles } from '../../jobs/components/offerCardStyles';
 import { ShiftsShort } from '../../jobs/components/ShiftsShort';
 import type { JobOrder, WorkDay } from '../../jobs/types';
-import { ContactIcon, OnShiftIcon } from '../icons';
+import { ContactIcon, OnShiftIcon } from '../drawings';
 import { ActiveJobCardHeader } from './ActiveJobCardHeader';
 
 export interface ActiveJobCardProps {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ENotificationPlace } from '../../../store/notification';
 import { resetNotificationAction } from '../../../store/notification';
-import { AppText, Colors, scale } from '../../../ui';
+import { AppText, Colors, Palette, scale, Spacing } from '../../../ui';
 import { LoopingAnimation } from '../../../ui/animation';
 import { DialogBackdrop, DialogButton, DialogTitle, dialogStyles } from '../../../ui/components/dialogParts';
 import { useAction } from '../../../ui/hooks';
@@ -63,18 +63,18 @@ export const ClockOutDetailsModal = ({ isOpen, data, notificationPlace }: ClockO
 };
 
 const styles = StyleSheet.create({
-  card: { padding: 24, borderRadius: 12 },
-  body: { marginBottom: 8 },
+  card: { padding: Spacing.xxl, borderRadius: 12 },
+  body: { marginBottom: Spacing.s },
   animationLayer: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   label: { fontSize: scale(16), color: Colors.secondaryText },
   value: { fontSize: scale(16), fontWeight: 'bold', color: Colors.mainText },
   totalPanel: {
-    marginTop: 16,
+    marginTop: Spacing.l,
     paddingVertical: 14,
     borderRadius: 8,
-    backgroundColor: 'rgba(246, 246, 246, 0.9)',
+    backgroundColor: Palette.surface.totalPanel,
   },
   total: { fontSize: scale(32), fontWeight: 'bold', color: Colors.brand },
-  button: { marginTop: 24 },
+  button: { marginTop: Spacing.xxl },
 });

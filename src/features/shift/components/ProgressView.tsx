@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Colors, scale } from '../../../ui';
-import { ElapsedTimeIcon } from '../icons';
-import { ShiftColors } from '../shiftColors';
+import { AppText, Colors, Palette, scale, Spacing } from '../../../ui';
+import { ElapsedTimeIcon } from '../drawings';
 import { barWidths, progressValues } from '../shiftTime';
 
 export interface ProgressViewProps {
@@ -51,12 +50,12 @@ export const progressTitleStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
-  title: { ...progressTitleStyle, flexShrink: 1, marginRight: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing.m },
+  title: { ...progressTitleStyle, flexShrink: 1, marginRight: Spacing.s },
   time: { flexDirection: 'row', alignItems: 'center' },
   timeIcon: { marginRight: 6, opacity: 0.8 },
   timeText: { color: Colors.white, opacity: 0.8, fontSize: scale(16), fontWeight: '500' },
-  track: { height: 6, borderRadius: 3, backgroundColor: ShiftColors.track, overflow: 'hidden' },
+  track: { height: 6, borderRadius: 3, backgroundColor: Palette.panel.track, overflow: 'hidden' },
   progress: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Colors.brand },
-  overtime: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: ShiftColors.overtime },
+  overtime: { position: 'absolute', right: 0, top: 0, bottom: 0, backgroundColor: Palette.progress.overtime },
 });

@@ -1,10 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, sharedStyles } from '../../../ui';
+import { AppText, Palette, sharedStyles, Spacing } from '../../../ui';
 import type { JobOrder, WorkDay } from '../../jobs/types';
-import { ShiftBadgeIcon } from '../icons';
-import { ShiftColors } from '../shiftColors';
+import { ShiftBadgeIcon } from '../drawings';
 import { BREAK_PLANNED_MINUTES, plannedMinutesForDay } from '../shiftTime';
 import { Progress } from './Progress';
 import { progressTitleStyle } from './ProgressView';
@@ -71,10 +70,10 @@ const BADGE = 36;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: ShiftColors.cardBlue,
+    backgroundColor: Palette.panel.blue,
     borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: Spacing.l,
+    paddingVertical: Spacing.l,
     ...sharedStyles.shadowStyle,
   },
   startCard: { minHeight: 72, justifyContent: 'center', paddingHorizontal: BADGE + 16 },
@@ -85,7 +84,7 @@ const styles = StyleSheet.create({
     width: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
-    backgroundColor: ShiftColors.badgeBlue,
+    backgroundColor: Palette.panel.blueDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ClockOutIcon, Colors } from '../../../ui';
 import type { WorkDay } from '../../jobs/types';
-import { BreakdownIcon, ClockInIcon, MealBreakIcon } from '../icons';
+import { BreakdownIcon, ClockInIcon, MealBreakIcon } from '../drawings';
 import { formatClockTime, NO_TIME } from '../shiftTime';
 import { BreaksSummary } from './BreaksSummary';
 import { StopsList } from './StopsList';

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 
 import { Colors } from '../../../ui';
 import type { WorkDayStop } from '../../jobs/types';
-import { StopIcon } from '../icons';
+import { StopIcon } from '../drawings';
 import { formatClockTime } from '../shiftTime';
 import { TimelineBox, TimelineLine } from './TimelineBox';
 

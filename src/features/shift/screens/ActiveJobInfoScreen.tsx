@@ -11,7 +11,7 @@ import { rateLinesOf } from '../activeJobInfo/rateLines';
 import { ownWorkDayOf } from '../activeJobInfo/shiftEntry';
 import { TruckNumber } from '../activeJobInfo/TruckNumber';
 import { ShiftProgressCard } from '../components/ShiftProgressCard';
-import { FuelIcon, NotesIcon, TimeSheetIcon, TruckIcon } from '../icons';
+import { FuelIcon, NotesIcon, TimeSheetIcon, TruckIcon } from '../drawings';
 
 export interface ActiveJobInfoScreenProps {
   activeJob: JobOrder;

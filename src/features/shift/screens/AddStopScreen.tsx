@@ -6,7 +6,7 @@ import { AppText, AppTextInput, Colors, LoadingOverlay, scale, verticalScale } f
 import { useLocation } from '../../../ui/hooks';
 import { MapView } from '../../../ui/map';
 import type { AddStopRequest, WorkDay } from '../../jobs/types';
-import { StopIcon } from '../icons';
+import { StopIcon } from '../drawings';
 import { FormButtons, FormScroll, KeyboardPage } from '../shiftForms/formParts';
 import { addStopFormRequest } from '../shiftForms/formRequests';
 import { placeLine } from '../shiftForms/placeLine';

@@ -7,7 +7,7 @@ import { pickPhotosAndVideos } from '../../../services/mediaPicker';
 import { AppText, AppTextInput, Colors, LoadingOverlay, scale, sharedStyles, verticalScale } from '../../../ui';
 import { useLocation } from '../../../ui/hooks';
 import type { BreakdownAttachment, StartBreakdownRequest, WorkDay } from '../../jobs/types';
-import { AddMediaIcon } from '../icons';
+import { AddMediaIcon } from '../drawings';
 import { toBreakdownAttachment } from '../shiftForms/attachments';
 import { FormBand, FormButtons, FormPage } from '../shiftForms/formParts';
 import { startBreakdownFormRequest } from '../shiftForms/formRequests';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ClockOutIcon, Colors } from '../../../ui';
 import type { JobOrder, WorkDay } from '../../jobs/types';
-import { ClockInIcon, EndBreakIcon, MealBreakIcon } from '../icons';
+import { ClockInIcon, EndBreakIcon, MealBreakIcon } from '../drawings';
 import { ShiftActionButton } from './ShiftActionButton';
 import { shiftButtons } from './shiftScreenRules';
 

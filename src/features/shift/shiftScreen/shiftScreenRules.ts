@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import type { LatLng, MapRegion } from '../../jobs/helpers/geo';
 import type { ClockInRequest, GeoPoint, JobOrder, WorkDay, WorkDayStepRequest } from '../../jobs/types';
+import { Palette } from '../../../ui/theme/palette';
 import { EPaymentType } from '../../../ui/utils/enums';
 import { getDurationInMinutes } from '../../../ui/utils/time';
 import { namesPaymentType, paymentKindOf } from '../../jobs/helpers/paymentKind';
@@ -79,8 +80,8 @@ export const RECENTRE_ANIMATION_MS = 1500;
 
 export const FACILITY_CIRCLE = {
   radius: 800,
-  fillColor: 'rgba(0, 10, 255, 0.2)',
-  strokeColor: '#000AFF',
+  fillColor: Palette.map.facilityArea,
+  strokeColor: Palette.map.facilityEdge,
 } as const;
 
 export const regionAround = ({ latitude, longitude }: LatLng): MapRegion => ({

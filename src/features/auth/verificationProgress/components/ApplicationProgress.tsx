@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ApplicationFormPicture } from '../../../../assets/applicationForm';
 import { AppText } from '../../../../ui/components/AppText';
-import { Colors, scale, sharedStyles, verticalScale } from '../../../../ui/theme';
+import { Colors, Palette, scale, sharedStyles, Spacing, verticalScale } from '../../../../ui/theme';
 
 export interface ApplicationProgressProps {
   style?: StyleProp<ViewStyle>;
@@ -52,33 +52,33 @@ const styles = StyleSheet.create({
     ...sharedStyles.shadowStyle,
     flexDirection: 'row',
     alignSelf: 'stretch',
-    backgroundColor: '#106EC6',
+    backgroundColor: Palette.panel.blue,
     borderRadius: 4,
     paddingLeft: scale(15),
     paddingRight: scale(15),
-    paddingTop: verticalScale(12),
-    paddingBottom: verticalScale(16),
-    marginHorizontal: scale(20),
+    paddingTop: verticalScale(Spacing.m),
+    paddingBottom: verticalScale(Spacing.l),
+    marginHorizontal: scale(Spacing.xl),
   },
   texts: { flex: 1 },
   title: { fontSize: scale(18), fontWeight: '500', color: Colors.brandButtonText },
-  progressRow: { flexDirection: 'row', marginBottom: verticalScale(8) },
+  progressRow: { flexDirection: 'row', marginBottom: verticalScale(Spacing.s) },
   progressText: {
     fontSize: scale(16),
     fontWeight: '500',
-    color: 'rgba(255, 255, 255, 0.8)',
+    color: Palette.text.onPanelMuted,
     marginRight: scale(6),
   },
-  track: { height: verticalScale(6), borderRadius: 4, backgroundColor: '#5c93c5', overflow: 'hidden' },
-  fill: { height: verticalScale(6), borderRadius: 4, backgroundColor: '#F99929' },
+  track: { height: verticalScale(6), borderRadius: 4, backgroundColor: Palette.panel.track, overflow: 'hidden' },
+  fill: { height: verticalScale(6), borderRadius: 4, backgroundColor: Palette.progress.application },
   tile: {
     width: scale(40),
     height: scale(40),
     borderRadius: scale(20),
-    backgroundColor: '#0D5EA8',
+    backgroundColor: Palette.panel.blueDeep,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    marginLeft: scale(8),
+    marginLeft: scale(Spacing.s),
   },
 });

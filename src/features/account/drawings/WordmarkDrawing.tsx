@@ -2,10 +2,11 @@ import React from 'react';
 import { Path } from 'react-native-svg';
 
 import { ScaledSvg } from '../../../ui/icons';
+import { Colors } from '../../../ui/theme/colors';
 
 /** The product's wordmark, TAVRO, drawn as letter shapes in white at 30 % opacity. */
 export const WordmarkDrawing = () => (
-  <ScaledSvg width={330} height={73} viewBox="0 0 330 73" fill="#FFF" fillOpacity={0.3} fillRule="evenodd">
+  <ScaledSvg width={330} height={73} viewBox="0 0 330 73" fill={Colors.white} fillOpacity={0.3} fillRule="evenodd">
     <Path d="M0 0H58V14H36V73H22V14H0Z" />
     <Path d="M68 73L90 0H104L126 73H111L106.5 57H87.5L83 73ZM91.5 43H102.5L97 23Z" />
     <Path d="M136 0H151L165 52L179 0H194L172 73H158Z" />
