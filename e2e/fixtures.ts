@@ -301,9 +301,10 @@ export const emittedEvents = async (origin: string, event: string): Promise<Emit
 
 /** The work day the stand-in opened, as its one clock-in event named it. */
 export const clockedInWorkDayId = async (origin: string): Promise<string> => {
-  const events = await emittedEvents(origin, 'ClockInLoggedEvent');
-  expect(events).toHaveLength(1);
-  return (events[0].payload as { id: string }).id;
+  // The stand-in answers the step first and emits its event right after.
+  await expect.poll(async () => (await emittedEvents(origin, 'ClockInLoggedEvent')).length).toBe(1);
+  const [event] = await emittedEvents(origin, 'ClockInLoggedEvent');
+  return (event.payload as { id: string }).id;
 };
 
 /** The demo driver's seeded hourly and mileage jobs (Local Hourly Driver, Regional Mileage Driver). */

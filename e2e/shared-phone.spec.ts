@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import accounts from '../server/fixtures/accounts.json';
 import {
@@ -42,6 +42,19 @@ const SLOW_ANSWERS = [
   { method: 'PUT', path: 'driver-profile/notification-settings' },
 ];
 
+/** Settles once the page's call of the route has ended, answered or given up. */
+const callEnded = (page: Page, method: string, path: string) =>
+  new Promise<void>((resolve) => {
+    const onEnd = (request: Request) => {
+      if (request.method() !== method || !request.url().includes(`/api/${path}`)) return;
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+      resolve();
+    };
+    page.on('requestfinished', onEnd);
+    page.on('requestfailed', onEnd);
+  });
+
 const storedText = (page: Page) => page.evaluate(() => window.localStorage.getItem('persist:root') ?? '');
 
 test.use({ geolocation: AT_YARD, permissions: ['geolocation'] });
@@ -64,12 +77,8 @@ test.describe('a phone that two drivers share', () => {
       status: 200,
       body: [{ _id: '6720a1b2c3d4e5f6a7b8f001', type: 'bank', removed: false, name: FIRST_DRIVERS_BANK }],
     });
-    const landed = SLOW_ANSWERS.map(({ method, path }) =>
-      page.waitForResponse(
-        (response) => response.request().method() === method && response.url().includes(`/api/${path}`),
-        { timeout: 30_000 },
-      ),
-    );
+    // Each held call ends: answered, or given up by the app once its session has ended.
+    const ended = SLOW_ANSWERS.map(({ method, path }) => callEnded(page, method, path));
 
     // Each screen asks for the driver's records; the back end holds every answer back.
     await openPaymentMethods(page);
@@ -82,7 +91,7 @@ test.describe('a phone that two drivers share', () => {
     await account.getByRole('button', { name: 'Log Out' }).click();
     await expect(page.getByLabel('Email')).toBeVisible();
 
-    await Promise.all(landed);
+    await Promise.all(ended);
     const afterTheAnswers = await storedText(page);
     for (const trace of firstDriverTraces) expect(afterTheAnswers).not.toContain(trace);
     const slices = await storedSlices(page);

@@ -5,11 +5,19 @@ import { apiClient } from './apiClient';
 import type { ApiResult, Query, RequestBody } from './types';
 
 // The worker forms: the call is a step of the calling worker, so a worker cancelled by a newer
-// action stops waiting for the answer. A fetch it no longer waits for is given up, so that a burst
-// of fetches of one thing keeps one request under way; a write already sent is not recalled.
+// action stops waiting for the answer. A request already sent is not recalled, but for the fetches
+// that socket events ask for in bursts (`sagaGetLatest`).
 type ApiStep<T> = Generator<CallEffect<ApiResult<T>>, ApiResult<T>, ApiResult<T>>;
 
-export function* sagaGet<T = unknown>(path: string, query?: Query) {
+export function* sagaGet<T = unknown>(path: string, query?: Query): ApiStep<T> {
+  return yield call(apiClient.get<T>, path, query);
+}
+
+/**
+ * A fetch that is given up when its worker is cancelled (a newer fetch of the same record, the end
+ * of the session), so that a burst of socket events keeps one request of the record under way.
+ */
+export function* sagaGetLatest<T = unknown>(path: string, query?: Query) {
   const fetching = new AbortController();
   try {
     const result: ApiResult<T> = yield call(apiClient.get<T>, path, query, fetching.signal);

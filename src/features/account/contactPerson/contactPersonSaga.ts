@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { contactPersonEndpoint } from '../../../api/endpoints';
-import { sagaGet } from '../../../api/sagaApi';
+import { sagaGetLatest } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
 import { takeLatest } from '../../../store/safeEffects';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
@@ -11,7 +11,7 @@ import type { ContactPerson } from './types';
 
 export function* getContactPersonWorker() {
   // The back end expects the bare "?" of an empty query.
-  const { data }: ApiResult<ContactPerson> = yield call(sagaGet, contactPersonEndpoint, {});
+  const { data }: ApiResult<ContactPerson> = yield call(sagaGetLatest, contactPersonEndpoint, {});
   yield put(setContactPersonAction(contactPersonOfAnswer(data) ?? null));
 }
 

@@ -18,7 +18,7 @@ import {
   unmarkJobOrderAsFavouritePath,
   workDay,
 } from '../../../api/endpoints';
-import { sagaDeleteMethod, sagaGet, sagaPost } from '../../../api/sagaApi';
+import { sagaDeleteMethod, sagaGet, sagaGetLatest, sagaPost } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
 import { goBack, navigate, replace } from '../../../navigation/navigationService';
 import { ETab } from '../../../navigation/routes';
@@ -105,7 +105,7 @@ export const UNREADABLE_WORK_DAY_MESSAGE = 'The work day could not be read. Plea
  */
 export function* getWorkDayWorker() {
   try {
-    const { data }: ApiResult<unknown> = yield call(sagaGet, workDay, {});
+    const { data }: ApiResult<unknown> = yield call(sagaGetLatest, workDay, {});
     if (data === null || data === undefined) {
       yield put(setWorkDayAction(null));
       return;

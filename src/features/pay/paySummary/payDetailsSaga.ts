@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 
 import { driverPaySummary } from '../../../api/endpoints';
-import { sagaGet } from '../../../api/sagaApi';
+import { sagaGetLatest } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
 import { takeLatest } from '../../../store/safeEffects';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
@@ -10,7 +10,7 @@ import { paySummaryOfAnswer } from './paySummaryReaders';
 import type { PaySummary } from './types';
 
 export function* getPayDetailsWorker() {
-  const { data }: ApiResult<Partial<PaySummary>> = yield call(sagaGet, driverPaySummary, {});
+  const { data }: ApiResult<Partial<PaySummary>> = yield call(sagaGetLatest, driverPaySummary, {});
   yield put(setPayDetailsAction(paySummaryOfAnswer(data)));
 }
 
