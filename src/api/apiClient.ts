@@ -1,6 +1,6 @@
 import { fetchWithTimeLimit, TimeLimitError } from '../services/timeLimit';
 import { sendForm } from '../services/upload/sendForm';
-import { didSignOutAction } from '../store/auth/actions';
+import { didSignOutAction } from '../features/auth/session/actions';
 import { currentAccessToken, dispatchToSession } from './apiSession';
 import { buildUrl } from './buildUrl';
 import { NoConnectionError } from './noConnection';

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 
 import { preloadDeferredModules } from '../app/loadDeferredModules';
 import { logger } from '../services/logger';
-import { authLoadingSelector, userLoggedInSelector } from '../store/auth/selectors';
+import { authLoadingSelector, userLoggedInSelector } from '../features/auth/session/selectors';
 import { useAppSelector } from '../store/hooks';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { Colors, FontFamily, resolveFontFace } from '../ui/theme';

@@ -6,7 +6,7 @@ import { assignmentFlowActions } from '../features/jobs/assignmentFlow/actions';
 import { jobActions } from '../features/jobs/state/actions';
 import { paymentFlowActions } from '../features/pay/paymentFlow/actions';
 import { payDetailsActions } from '../features/pay/paySummary/actions';
-import { authActions } from './auth/actions';
+import { authActions } from '../features/auth/session/actions';
 import { configActions, launchActions } from './config';
 
 // One include point for the action creators of the feature modules; each feature adds its own. The

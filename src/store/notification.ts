@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { didSignOutAction } from './auth/actions';
+import { didSignOutAction } from '../features/auth/session/actions';
 
 /** The banner places; each value is also the place's key in the slice. */
 export enum ENotificationPlace {

@@ -3,8 +3,8 @@ import { restoredJobStateOf } from '../features/jobs/state/restoredJobState';
 import { storedJobStateOf } from '../features/jobs/state/storedJobState';
 import { isPayDetailsState } from '../features/pay/paySummary/isPayDetailsState';
 import { restoredPayDetailsOf } from '../features/pay/paySummary/paySummaryReaders';
-import { isAuthState } from './auth/isAuthState';
-import { restoredSessionOf } from './auth/sessionRecords';
+import { isAuthState } from '../features/auth/session/isAuthState';
+import { restoredSessionOf } from '../features/auth/session/sessionRecords';
 import { isConfigState } from './config';
 
 export interface PersistedSlice {

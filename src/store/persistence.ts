@@ -4,7 +4,7 @@ import { createMigrate, createTransform, KEY_PREFIX } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { logger } from '../services/logger';
-import { sessionTokenTransform } from './auth/sessionTokenTransform';
+import { sessionTokenTransform } from '../features/auth/session/sessionTokenTransform';
 import { persistedSlices } from './persistedSlices';
 
 export const PERSIST_KEY = 'root';

@@ -11,7 +11,7 @@ import { assignmentFlowReducer } from '../features/jobs/assignmentFlow/assignmen
 import { jobReducer } from '../features/jobs/state/jobReducer';
 import { paymentFlowReducer } from '../features/pay/paymentFlow/paymentFlowReducer';
 import { payDetailsReducer } from '../features/pay/paySummary/payDetailsReducer';
-import { authReducer } from './auth/authReducer';
+import { authReducer } from '../features/auth/session/authReducer';
 import { configReducer } from './config';
 import { notificationReducer } from './notification';
 

@@ -10,7 +10,7 @@ import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
 import { analyticsSaga } from '../services/analytics/analyticsSaga';
 import { watchLinking } from '../services/appLinks/watchLinking';
 import { appLaunchSaga } from './appLaunchSaga';
-import { authSaga, userSaga } from './auth/authSaga';
+import { authSaga, userSaga } from '../features/auth/session/authSaga';
 import { spawnAll } from './safeEffects';
 import type { SessionWorker } from './sessionScope';
 import { sessionScope } from './sessionScope';

@@ -3,8 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 import { call, cancel, fork, select, take } from 'redux-saga/effects';
 
 import { logger } from '../services/logger';
-import { didSignInAction, didSignOutAction } from './auth/actions';
-import type { AuthState } from './auth/types';
+import { didSignInAction, didSignOutAction } from '../features/auth/session/actions';
+import type { AuthState } from '../features/auth/session/types';
 
 /** The signed-in session a worker runs for. */
 export interface Session {

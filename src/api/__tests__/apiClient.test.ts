@@ -2,8 +2,8 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { startStandInForTests, until } from '../../../server/testing/jestStandIn';
-import { didSignInAction, didSignOutAction } from '../../store/auth/actions';
-import { authReducer } from '../../store/auth/authReducer';
+import { didSignInAction, didSignOutAction } from '../../features/auth/session/actions';
+import { authReducer } from '../../features/auth/session/authReducer';
 import { apiClient, isSessionEndMarker } from '../apiClient';
 import { bindApiSession } from '../apiSession';
 import { generateErrorMessage } from '../../store/errorMessage';

@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { getFCMToken } from '../../services/push/fcmToken';
-import { signOutAction } from '../../store/auth/actions';
+import { signOutAction } from '../../features/auth/session/actions';
 import { dispatchToSession } from '../apiSession';
 import * as settings from '../settings';
 import { connectionQueryOf, socketOriginOf } from './connectionSettings';

@@ -19,7 +19,7 @@ import { getPayDetailsAction } from '../../features/pay/paySummary/actions';
 import { showAlert } from '../../services/alert';
 import { DRIVER_ON_DISPATCH_EVENT, logFirebaseEvent } from '../../services/analytics';
 import { logger } from '../../services/logger';
-import { signOutAction } from '../../store/auth/actions';
+import { signOutAction } from '../../features/auth/session/actions';
 import { createNotificationAction, ENotificationPlace } from '../../store/notification';
 import {
   readClockInLogged,

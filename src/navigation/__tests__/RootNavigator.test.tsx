@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../features/jobs/state/actions';
-import { didSignInAction, didSignOutAction, toggleAuthLoader } from '../../store/auth/actions';
+import { didSignInAction, didSignOutAction, toggleAuthLoader } from '../../features/auth/session/actions';
 import { renderWithRecordingStore } from '../../store/testing/renderWithRecordingStore';
 import { goBack, navigate, navigationRef, untilRouteReachable } from '../navigationService';
 import type { RouteArgs } from '../paramLists';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { didSignInAction } from '../../store/auth/actions';
+import { didSignInAction } from '../../features/auth/session/actions';
 import { renderWithRecordingStore } from '../../store/testing/renderWithRecordingStore';
 import { RootNavigator } from '../RootNavigator';
 import { quietWarnings } from '../testing/quietWarnings';

@@ -51,7 +51,7 @@ import {
   signInByPhoneAction,
   signOutAction,
   signUpAction,
-} from '../../store/auth/actions';
+} from '../../features/auth/session/actions';
 import { didChangeLanguage, didLaunchApp, didLaunchAppFirstTime, screenDidOpenAction } from '../../store/config';
 
 /** An action creator as the list needs it: its kind, and a test that an action is of that kind. */

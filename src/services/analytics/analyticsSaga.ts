@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, fork, select } from 'redux-saga/effects';
 
-import { didSignInAction, didSignUpAction } from '../../store/auth/actions';
-import { userSelector } from '../../store/auth/selectors';
-import type { AuthState } from '../../store/auth/types';
+import { didSignInAction, didSignUpAction } from '../../features/auth/session/actions';
+import { userSelector } from '../../features/auth/session/selectors';
+import type { AuthState } from '../../features/auth/session/types';
 import type { ConfigState } from '../../store/config';
 import { configSelector, screenDidOpenAction } from '../../store/config';
 import { takeEvery } from '../../store/safeEffects';

@@ -7,7 +7,7 @@ import {
   notificationsSelector,
   resetNotificationAction,
 } from '../notification';
-import { didSignOutAction, signOutAction } from '../auth/actions';
+import { didSignOutAction, signOutAction } from '../../features/auth/session/actions';
 
 const payout = { jobOrderId: 'order-1', totalCents: 12000 };
 

@@ -8,14 +8,14 @@ import { initialJobState } from '../../features/jobs/state/jobReducer';
 import { STORED_OFFERS_LIMIT } from '../../features/jobs/state/storedJobState';
 import { setPayDetailsAction } from '../../features/pay/paySummary/actions';
 import { logger } from '../../services/logger';
-import { didSignInAction, setUserDocumentsAction } from '../auth/actions';
-import { initialAuthState } from '../auth/authReducer';
-import { sessionTokenWrites } from '../auth/sessionTokenTransform';
-import type { SignInAnswer } from '../auth/types';
+import { didSignInAction, setUserDocumentsAction } from '../../features/auth/session/actions';
+import { initialAuthState } from '../../features/auth/session/authReducer';
+import { sessionTokenWrites } from '../../features/auth/session/sessionTokenTransform';
+import type { SignInAnswer } from '../../features/auth/session/types';
 import { initialConfigState } from '../config';
 import { createAppStore } from '../createAppStore';
 import { loadingOffTransform, validatePersistedState } from '../persistence';
-import { fakeSecureStore } from '../testing/fakeSecureStore';
+import { fakeSecureStore } from '../../features/auth/session/testing/fakeSecureStore';
 import { startPersistedApp } from '../testing/persistedApp';
 import jobsFixture from '../../../server/fixtures/jobs.json';
 import { paySummaryOf } from '../../../server/src/payWeek';
@@ -24,7 +24,10 @@ import { until } from '../../../server/testing/jestStandIn';
 
 jest.mock(
   'expo-secure-store',
-  () => jest.requireActual<typeof import('../testing/fakeSecureStore')>('../testing/fakeSecureStore').fakeSecureStore,
+  () =>
+    jest.requireActual<typeof import('../../features/auth/session/testing/fakeSecureStore')>(
+      '../../features/auth/session/testing/fakeSecureStore',
+    ).fakeSecureStore,
 );
 
 const STORAGE_KEY = 'persist:root';

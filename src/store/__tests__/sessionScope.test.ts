@@ -30,8 +30,13 @@ import { navigate, replace } from '../../navigation/navigationService';
 import { showAlert } from '../../services/alert';
 import { getFCMToken } from '../../services/push/fcmToken';
 import { breakReminders } from '../../services/reminders/breakReminders';
-import { getUserAction, getUserDocumentsAction, signInAction, signOutAction } from '../auth/actions';
-import { authSaga } from '../auth/authSaga';
+import {
+  getUserAction,
+  getUserDocumentsAction,
+  signInAction,
+  signOutAction,
+} from '../../features/auth/session/actions';
+import { authSaga } from '../../features/auth/session/authSaga';
 import { createPersistConfig, PERSIST_KEY } from '../persistence';
 import type { RootState } from '../rootReducer';
 import { rootReducer } from '../rootReducer';

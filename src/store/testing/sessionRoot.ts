@@ -1,6 +1,6 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { authSaga, userSaga } from '../auth/authSaga';
+import { authSaga, userSaga } from '../../features/auth/session/authSaga';
 import type { SessionWorker } from '../sessionScope';
 import { sessionScope } from '../sessionScope';
 

@@ -2,10 +2,10 @@ import type { Dispatch, Reducer, UnknownAction } from '@reduxjs/toolkit';
 
 import { openSession, userRecordOf } from '../../../server/src/state';
 import type { startStandInForTests } from '../../../server/testing/jestStandIn';
-import { didSignInAction } from '../auth/actions';
-import { authReducer } from '../auth/authReducer';
-import { signInAnswerOf } from '../auth/sessionRecords';
-import type { AuthState } from '../auth/types';
+import { didSignInAction } from '../../features/auth/session/actions';
+import { authReducer } from '../../features/auth/session/authReducer';
+import { signInAnswerOf } from '../../features/auth/session/sessionRecords';
+import type { AuthState } from '../../features/auth/session/types';
 import type { RootState } from '../rootReducer';
 import { rootReducer } from '../rootReducer';
 import { createRecordingStore } from './recordingStore';

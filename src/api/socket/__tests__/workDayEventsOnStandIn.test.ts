@@ -13,7 +13,7 @@ import { jobSaga } from '../../../features/jobs/sagas/jobSaga';
 import { initialJobState, jobReducer } from '../../../features/jobs/state/jobReducer';
 import type { WorkDay } from '../../../features/jobs/types';
 import { getFCMToken } from '../../../services/push/fcmToken';
-import { authReducer, initialAuthState } from '../../../store/auth/authReducer';
+import { authReducer, initialAuthState } from '../../../features/auth/session/authReducer';
 import { initialNotificationState, notificationReducer } from '../../../store/notification';
 import { sessionScope } from '../../../store/sessionScope';
 import { createRecordingStore } from '../../../store/testing/recordingStore';

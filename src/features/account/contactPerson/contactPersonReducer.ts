@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { didSignOutAction } from '../../../store/auth/actions';
+import { didSignOutAction } from '../../auth/session/actions';
 import { setContactPersonAction, toggleContactPersonLoader } from './actions';
 import { defaultContactPerson } from './defaultContactPerson';
 import type { ContactPersonState } from './types';

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { NotificationSettings } from '../../../store/auth/types';
+import type { NotificationSettings } from '../../auth/session/types';
 import type { NotificationSettingsNotSaved } from './types';
 
 /** The whole record after the driver's change: starts the save. */

@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { isRecord } from '../../../api/recordReader';
-import { didSignOutAction, setUserAction } from '../../../store/auth/actions';
+import { didSignOutAction, setUserAction } from '../../auth/session/actions';
 import { notificationSettingsNotSavedAction, setNotificationSettingsAction } from './actions';
 import type { NotificationChannel, NotificationSettings, NotificationSettingsSaveState } from './types';
 

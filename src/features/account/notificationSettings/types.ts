@@ -1,6 +1,6 @@
-import type { NotificationSettings } from '../../../store/auth/types';
+import type { NotificationSettings } from '../../auth/session/types';
 
-export type { NotificationSettings } from '../../../store/auth/types';
+export type { NotificationSettings } from '../../auth/session/types';
 
 export type NotificationChannel = keyof NotificationSettings;
 

@@ -1,6 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import type { PersonalAddress } from '../../../store/auth/types';
+import type { PersonalAddress } from '../../auth/session/types';
 
 /** The address as one line: `fullAddress` when it is set, else composed from its parts. */
 export const addressLine = ({ fullAddress, addressLine1, city, state, postalCode }: PersonalAddress): string =>

@@ -1,4 +1,4 @@
-import type { DriverDocument, DriverDocumentDetails, EDriverDocumentType } from '../../../store/auth/types';
+import type { DriverDocument, DriverDocumentDetails, EDriverDocumentType } from '../../auth/session/types';
 
 /** The first two characters, then one "*" for each further one. */
 export const maskLicenseNumber = (number: string | undefined): string => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthState } from '../../../store/auth/types';
+import type { AuthState } from '../../auth/session/types';
 import { AppText } from '../../../ui/components';
 import { sharedStyles } from '../../../ui/theme';
 import { joinedName } from '../../../ui/utils/names';

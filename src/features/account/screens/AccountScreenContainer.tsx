@@ -4,7 +4,7 @@ import React, { useCallback, useEffect } from 'react';
 
 import type { AccountStackParamList } from '../../../navigation/paramLists';
 import { openPhoneCall, openTextMessage } from '../../../services/linking';
-import { getUserAction, signOutAction, userSelector } from '../../../store/auth';
+import { getUserAction, signOutAction, userSelector } from '../../auth/session';
 import { useAppSelector } from '../../../store/hooks';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
 import type { AccountMenuRoute } from '../components/AccountMenu';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 
-import { getUserAction } from '../../../store/auth/actions';
+import { getUserAction } from '../../auth/session/actions';
 import { useAppSelector } from '../../../store/hooks';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
 import { updateNotificationSettingsAction } from '../notificationSettings/actions';

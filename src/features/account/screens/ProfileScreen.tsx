@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthState } from '../../../store/auth/types';
+import type { AuthState } from '../../auth/session/types';
 import type { IconTab, TabChangeEvent } from '../../../ui/components';
 import { IconTabBar } from '../../../ui/components';
 import { BioTab } from '../components/profile/BioTab';

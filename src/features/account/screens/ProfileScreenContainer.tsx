@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 
-import { getUserDocumentsAction, userSelector } from '../../../store/auth';
+import { getUserDocumentsAction, userSelector } from '../../auth/session';
 import { useAppSelector } from '../../../store/hooks';
 import type { TabChangeEvent } from '../../../ui/components';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';

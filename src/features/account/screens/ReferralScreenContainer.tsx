@@ -2,7 +2,7 @@ import React from 'react';
 
 import { LANDING_URL } from '../../../api/settings';
 import { shareMessage } from '../../../services/share';
-import { userSelector } from '../../../store/auth';
+import { userSelector } from '../../auth/session';
 import { useAppSelector } from '../../../store/hooks';
 import { useScreenAnalyticsEffect } from '../../../ui/hooks';
 import { referralMessage } from '../helpers/referralLink';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WEB_URL } from '../../../api/settings';
-import { userSelector } from '../../../store/auth/selectors';
+import { userSelector } from '../session/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useScreenAnalyticsEffect } from '../../../ui/hooks';
 import { verificationProgressSelector } from '../verificationProgress/selectors';

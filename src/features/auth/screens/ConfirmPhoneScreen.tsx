@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../../navigation/navigationService';
 import { EAuthStack } from '../../../navigation/routes';
-import type { PhoneSignInRequest } from '../../../store/auth';
+import type { PhoneSignInRequest } from '../session';
 import { AppText } from '../../../ui/components';
 import { Colors, Palette, scale, Spacing } from '../../../ui/theme';
 

@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { AuthStackParamList } from '../../../navigation/paramLists';
 import type { EAuthStack } from '../../../navigation/routes';
-import { signInByPhoneAction } from '../../../store/auth';
+import { signInByPhoneAction } from '../session';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
 import { ConfirmPhoneScreen } from './ConfirmPhoneScreen';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import React, { useCallback, useEffect, useReducer } from 'react';
 
 import { loadDeferredModules } from '../../../app/loadDeferredModules';
-import type { EmailSignInRequest } from '../../../store/auth';
+import type { EmailSignInRequest } from '../session';
 
 type Field = keyof EmailSignInRequest;
 export type SignInEmailErrors = Partial<Record<Field, string>>;

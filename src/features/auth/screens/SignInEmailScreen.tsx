@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../../navigation/navigationService';
 import { EAuthStack } from '../../../navigation/routes';
-import type { EmailSignInRequest } from '../../../store/auth';
+import type { EmailSignInRequest } from '../session';
 // The first screen imports each module directly rather than through the kit's entry, so that the
 // start-up bundle carries only what it draws.
 import { AppButton } from '../../../ui/components/AppButton';

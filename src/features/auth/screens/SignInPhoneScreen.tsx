@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import type { PhoneCodeRequest } from '../../../store/auth';
+import type { PhoneCodeRequest } from '../session';
 import { AppButton } from '../../../ui/components';
 import { scale } from '../../../ui/theme';
 import { PhoneInput } from '../components/PhoneInput';

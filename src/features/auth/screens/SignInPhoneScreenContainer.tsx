@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { getOtpCodeAction } from '../../../store/auth';
+import { getOtpCodeAction } from '../session';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
 import { SignInPhoneScreen } from './SignInPhoneScreen';
 

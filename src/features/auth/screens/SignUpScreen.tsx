@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WEB_URL } from '../../../api/settings';
-import { signInAction } from '../../../store/auth/actions';
+import { signInAction } from '../session/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useScreenAnalyticsEffect } from '../../../ui/hooks';
 import type { WebViewNavigationChange } from '../../../ui/webView';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { signUpSocialAction } from '../../../store/auth';
+import { signUpSocialAction } from '../session';
 import type { RootState } from '../../../store/rootReducer';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
 import { socialAuthSelector } from '../socialAuth/selectors';

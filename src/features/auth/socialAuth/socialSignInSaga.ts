@@ -12,7 +12,7 @@ import { linkBus } from '../../../services/appLinks';
 import type { IdentitySignInResult } from '../../../services/identity';
 import { identityService } from '../../../services/identity';
 import { logger } from '../../../services/logger';
-import { signInSocialAction } from '../../../store/auth/actions';
+import { signInSocialAction } from '../session/actions';
 import { takeLatest } from '../../../store/safeEffects';
 import {
   requestSocialSignInCredentialAction,

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { didSignOutAction } from '../../../store/auth/actions';
+import { didSignOutAction } from '../session/actions';
 import { setVerificationProgressAction } from './actions';
 import type { VerificationProgress } from './types';
 

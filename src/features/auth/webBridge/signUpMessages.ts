@@ -1,6 +1,6 @@
 import { isRecord } from '../../../api/recordReader';
 import { logger } from '../../../services/logger';
-import type { EmailSignInRequest } from '../../../store/auth/types';
+import type { EmailSignInRequest } from '../session/types';
 import { Enum } from '../../../ui/utils';
 import { ESocialProvider } from '../socialAuth/types';
 

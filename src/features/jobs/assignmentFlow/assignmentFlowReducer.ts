@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { didSignOutAction, setUserAction } from '../../../store/auth/actions';
+import { didSignOutAction, setUserAction } from '../../auth/session/actions';
 import {
   assignmentFlowFetchEndedAction,
   assignmentWriteAnsweredAction,

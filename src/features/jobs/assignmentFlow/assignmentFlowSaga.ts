@@ -10,8 +10,8 @@ import {
 } from '../../../api/endpoints';
 import { sagaGet, sagaPatch, sagaPost } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
-import { setUserAction } from '../../../store/auth/actions';
-import { userLoggedInSelector } from '../../../store/auth/selectors';
+import { setUserAction } from '../../auth/session/actions';
+import { userLoggedInSelector } from '../../auth/session/selectors';
 import { takeLatest, takeLatestPer } from '../../../store/safeEffects';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
 import {

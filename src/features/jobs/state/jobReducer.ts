@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { createReducer } from '@reduxjs/toolkit';
 
-import { didSignOutAction } from '../../../store/auth/actions';
+import { didSignOutAction } from '../../auth/session/actions';
 import type { JobState, WorkDay } from '../types';
 import {
   getPendingJobsAction,

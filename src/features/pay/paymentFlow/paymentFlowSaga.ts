@@ -11,9 +11,9 @@ import {
 } from '../../../api/endpoints';
 import { sagaDeleteMethod, sagaGet, sagaPost } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
-import { getUserAction, patchPersonalInfo } from '../../../store/auth/actions';
-import { userSelector } from '../../../store/auth/selectors';
-import type { AuthState } from '../../../store/auth/types';
+import { getUserAction, patchPersonalInfo } from '../../auth/session/actions';
+import { userSelector } from '../../auth/session/selectors';
+import type { AuthState } from '../../auth/session/types';
 import { generateErrorMessage } from '../../../store/errorMessage';
 import { logger } from '../../../services/logger';
 import { isolated, takeLatest } from '../../../store/safeEffects';

@@ -1,6 +1,6 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
-import { userSelector } from '../../../store/auth/selectors';
+import { userSelector } from '../../auth/session/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
 import { WebPage } from '../components/WebPage';

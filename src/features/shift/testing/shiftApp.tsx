@@ -6,7 +6,7 @@ import type { RouteArgs } from '../../../navigation/paramLists';
 import { ETab } from '../../../navigation/routes';
 import { RootNavigator } from '../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../store/auth/actions';
+import { didSignInAction } from '../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../store/testing/renderWithRecordingStore';
 import { setActiveJobsAction, setWorkDayAction } from '../../jobs/state/actions';
 import type { JobOrder, WorkDay } from '../../jobs/types';

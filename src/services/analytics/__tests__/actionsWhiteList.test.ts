@@ -8,7 +8,7 @@ import {
   setOrderForCancelAction,
 } from '../../../features/jobs/assignmentFlow/actions';
 import { setPendingJobsAction, toggleJobLoader } from '../../../features/jobs/state/actions';
-import { setUserAction } from '../../../store/auth/actions';
+import { setUserAction } from '../../../features/auth/session/actions';
 import { createNotificationAction, ENotificationPlace } from '../../../store/notification';
 import { actionsWhiteList, isReportedAction } from '../actionsWhiteList';
 

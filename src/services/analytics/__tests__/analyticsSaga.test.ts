@@ -3,8 +3,13 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { getPendingJobsAction, toggleJobLoader } from '../../../features/jobs/state/actions';
-import { didSignInAction, didSignOutAction, signInAction, signInByPhoneAction } from '../../../store/auth/actions';
-import { authReducer } from '../../../store/auth/authReducer';
+import {
+  didSignInAction,
+  didSignOutAction,
+  signInAction,
+  signInByPhoneAction,
+} from '../../../features/auth/session/actions';
+import { authReducer } from '../../../features/auth/session/authReducer';
 import { configReducer, didLaunchAppFirstTime, screenDidOpenAction } from '../../../store/config';
 import { logger } from '../../logger';
 import { analyticsSaga } from '../analyticsSaga';

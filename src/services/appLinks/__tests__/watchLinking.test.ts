@@ -13,8 +13,8 @@ import {
 } from '../../../features/jobs/state/actions';
 import { jobReducer } from '../../../features/jobs/state/jobReducer';
 import { getCurrentRouteName, navigate } from '../../../navigation/navigationService';
-import { didSignInAction } from '../../../store/auth/actions';
-import { authReducer } from '../../../store/auth/authReducer';
+import { didSignInAction } from '../../../features/auth/session/actions';
+import { authReducer } from '../../../features/auth/session/authReducer';
 import { notificationReducer } from '../../../store/notification';
 import { createRecordingStore } from '../../../store/testing/recordingStore';
 import type { AlertButton } from '../../alert';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PersonalAddress } from '../../../../store/auth/types';
+import type { PersonalAddress } from '../../../auth/session/types';
 import { addressLine, internationalPhoneText } from '../../profile/contactTexts';
 import { LabelledItem } from './LabelledItem';
 

@@ -1,6 +1,6 @@
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { showAlert } from '../../../../services/alert';
-import { didSignOutAction } from '../../../../store/auth/actions';
+import { didSignOutAction } from '../../../auth/session/actions';
 import { signedInAccountStore } from '../../testing/accountStoreOnStandIn';
 import { getContactPersonAction, setContactPersonAction, toggleContactPersonLoader } from '../actions';
 import { UNREADABLE_CONTACT_PERSON_MESSAGE } from '../contactPersonReaders';

@@ -1,5 +1,5 @@
-import { didSignOutAction, setUserAction } from '../../../../store/auth/actions';
-import type { UserRecord } from '../../../../store/auth/types';
+import { didSignOutAction, setUserAction } from '../../../auth/session/actions';
+import type { UserRecord } from '../../../auth/session/types';
 import { notificationSettingsNotSavedAction, setNotificationSettingsAction } from '../actions';
 import {
   initialNotificationSettings,

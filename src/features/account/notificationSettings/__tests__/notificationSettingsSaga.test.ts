@@ -1,7 +1,7 @@
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { apiClient } from '../../../../api/apiClient';
 import { showAlert } from '../../../../services/alert';
-import { didSignInAction, didSignOutAction } from '../../../../store/auth/actions';
+import { didSignInAction, didSignOutAction } from '../../../auth/session/actions';
 import { signedInAccountStore } from '../../testing/accountStoreOnStandIn';
 import {
   notificationSettingsNotSavedAction,

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FieldKind } from '../../../../api/testing/answerVariants';
 import { allFieldsVariants, fieldVariants, valueAt, withoutField } from '../../../../api/testing/answerVariants';
-import { didSignInAction, setUserDocumentsAction } from '../../../../store/auth/actions';
-import { driverDocumentsIn } from '../../../../store/auth/sessionRecords';
+import { didSignInAction, setUserDocumentsAction } from '../../../auth/session/actions';
+import { driverDocumentsIn } from '../../../auth/session/sessionRecords';
 import { unreadableTexts } from '../../../../ui/testing/shownTexts';
 import { ProfileScreenContainer } from '../../screens/ProfileScreenContainer';
 import { recordingStore, renderOnStack } from '../../testing/renderOnStack';

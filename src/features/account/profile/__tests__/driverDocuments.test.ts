@@ -2,7 +2,7 @@
  * @jest-environment ./jest.zonedEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
-import type { DriverDocument } from '../../../../store/auth/types';
+import type { DriverDocument } from '../../../auth/session/types';
 import { maskedExpiry, maskLicenseNumber, numericExpiry, shownDocumentDetails } from '../driverDocuments';
 
 describe('the licence number mask', () => {

@@ -7,7 +7,7 @@ import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { RecordingUrlOpener } from '../../../../services/linking/recordingUrlOpener';
 import { urlOpener } from '../../../../services/linking/urlOpener';
-import { didSignInAction, didSignOutAction, setUserAction } from '../../../../store/auth/actions';
+import { didSignInAction, didSignOutAction, setUserAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { setContactPersonAction } from '../../contactPerson/actions';
 

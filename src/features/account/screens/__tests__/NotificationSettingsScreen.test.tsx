@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { getUserAction, setUserAction } from '../../../../store/auth/actions';
+import { getUserAction, setUserAction } from '../../../auth/session/actions';
 import { rootReducer } from '../../../../store/rootReducer';
 import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import {

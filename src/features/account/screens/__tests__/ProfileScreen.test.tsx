@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { DriverDocument, SignInAnswer } from '../../../../store/auth';
-import { didSignInAction, setUserDocumentsAction, toggleAuthLoader } from '../../../../store/auth';
+import type { DriverDocument, SignInAnswer } from '../../../auth/session';
+import { didSignInAction, setUserDocumentsAction, toggleAuthLoader } from '../../../auth/session';
 import { recordingStore, renderOnStack } from '../../testing/renderOnStack';
 import { ProfileScreenContainer } from '../ProfileScreenContainer';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import type { RecordingUrlOpener } from '../../../../services/linking/recordingUrlOpener';
 import { urlOpener } from '../../../../services/linking/urlOpener';
 import { shareMessage } from '../../../../services/share';
-import { didSignInAction } from '../../../../store/auth';
+import { didSignInAction } from '../../../auth/session';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { PhoneCallCard } from '../../components/PhoneCallCard';
 import { recordingStore, renderOnStack } from '../../testing/renderOnStack';

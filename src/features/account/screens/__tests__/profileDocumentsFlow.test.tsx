@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { startStandInForTests } from '../../../../../server/testing/jestStandIn';
 import { showAlert } from '../../../../services/alert';
-import { getUserAction } from '../../../../store/auth';
+import { getUserAction } from '../../../auth/session';
 import { signedInAccountStore } from '../../testing/accountStoreOnStandIn';
 import { renderOnStack } from '../../testing/renderOnStack';
 import { ProfileScreenContainer } from '../ProfileScreenContainer';

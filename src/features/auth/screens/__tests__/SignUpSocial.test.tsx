@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { signUpSocialAction } from '../../../../store/auth/actions';
+import { signUpSocialAction } from '../../session/actions';
 import { recordingStore, renderOnStack } from '../../../account/testing/renderOnStack';
 import { setSocialSignInCredentialAction } from '../../socialAuth/actions';
 import { ESocialProvider } from '../../socialAuth/types';

@@ -10,8 +10,8 @@ import { navigate, navigationRef } from '../../../../navigation/navigationServic
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../../store/auth/actions';
-import { signInAnswerOf } from '../../../../store/auth/sessionRecords';
+import { didSignInAction } from '../../session/actions';
+import { signInAnswerOf } from '../../session/sessionRecords';
 import { rootReducer } from '../../../../store/rootReducer';
 import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import { sessionRootOf } from '../../../../store/testing/sessionRoot';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { EAuthStack } from '../../../../navigation/routes';
-import { toggleAuthLoader } from '../../../../store/auth';
+import { toggleAuthLoader } from '../../session';
 import { rootReducer } from '../../../../store/rootReducer';
 import { createRecordingStore } from '../../../../store/testing/recordingStore';
 

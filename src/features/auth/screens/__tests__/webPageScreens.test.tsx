@@ -6,7 +6,7 @@ import { EOffersStack, EPayStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { logFirebaseEvent } from '../../../../services/analytics';
-import { didSignInAction, setUserAction } from '../../../../store/auth/actions';
+import { didSignInAction, setUserAction } from '../../session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
 import { setVerificationProgressAction } from '../../verificationProgress/actions';

@@ -1,4 +1,4 @@
-import { didSignOutAction } from '../../../../store/auth/actions';
+import { didSignOutAction } from '../../session/actions';
 import { setVerificationProgressAction } from '../actions';
 import type { VerificationProgressAnswer } from '../types';
 import { EDriverStatuses } from '../types';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../../navigation/navigationService';
 import { EOffersStack } from '../../../../navigation/routes';
-import { userSelector } from '../../../../store/auth/selectors';
+import { userSelector } from '../../session/selectors';
 import { useAppSelector } from '../../../../store/hooks';
 import { ActionModal } from '../../../../ui/components/ActionModal';
 

@@ -5,7 +5,7 @@ import type { FieldKind } from '../../../../api/testing/answerVariants';
 import { allFieldsVariants, fieldVariants, valueAt, withoutField } from '../../../../api/testing/answerVariants';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../../store/auth/actions';
+import { didSignInAction } from '../../../auth/session/actions';
 import { unreadableTexts } from '../../../../ui/testing/shownTexts';
 import { JOB_ORDER_ANSWER } from '../../state/__fixtures__/jobOrderAnswer';
 import { renderOnRecordingStore } from '../__fixtures__/recordingStore';

@@ -1,4 +1,4 @@
-import { didSignOutAction, setUserAction } from '../../../../store/auth/actions';
+import { didSignOutAction, setUserAction } from '../../../auth/session/actions';
 import { order, flowOf, record } from '../__fixtures__/flowRecords';
 import {
   setAssignmentFlowAction,

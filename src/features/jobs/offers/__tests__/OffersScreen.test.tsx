@@ -6,7 +6,7 @@ import { EOffersStack } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { autocompleteCities, getPlaceLocation } from '../../../../services/places';
-import { didSignInAction } from '../../../../store/auth/actions';
+import { didSignInAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';
 import { setVerificationProgressAction } from '../../../auth/verificationProgress/actions';

@@ -26,7 +26,7 @@ import {
 } from '../../state/actions';
 import type { GeoPoint, JobOrder, PendingJobsQuery, WorkDay } from '../../types';
 import { initialJobState } from '../../state/jobReducer';
-import { didSignOutAction } from '../../../../store/auth/actions';
+import { didSignOutAction } from '../../../auth/session/actions';
 import { UNREADABLE_WORK_DAY_MESSAGE } from '../jobSaga';
 import { socketEventHandlers } from '../../../../api/socket/socketEventHandlers';
 import { signedInJobStore } from '../testing/jobStoreOnStandIn';

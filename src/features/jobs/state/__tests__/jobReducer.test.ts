@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { didSignOutAction } from '../../../../store/auth/actions';
+import { didSignOutAction } from '../../../auth/session/actions';
 import type { JobState, WorkDay } from '../../types';
 import {
   getPendingJobsAction,

@@ -1,4 +1,4 @@
-import { didSignOutAction } from '../../../../store/auth/actions';
+import { didSignOutAction } from '../../../auth/session/actions';
 import type { WorkDay } from '../../../jobs/types';
 import { setPayDetailsAction, togglePayDetailsLoader } from '../actions';
 import { isPayDetailsState } from '../isPayDetailsState';

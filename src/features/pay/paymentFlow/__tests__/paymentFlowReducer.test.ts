@@ -1,4 +1,4 @@
-import { didSignOutAction } from '../../../../store/auth/actions';
+import { didSignOutAction } from '../../../auth/session/actions';
 import {
   createFundingSourceAction,
   removeFundingSourceAction,

@@ -6,7 +6,7 @@ import { EPayStack } from '../../../../navigation/routes';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../../store/auth/actions';
+import { didSignInAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { unreadableTexts } from '../../../../ui/testing/shownTexts';
 import { setPayDetailsAction } from '../../paySummary/actions';

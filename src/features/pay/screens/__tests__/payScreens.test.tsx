@@ -5,7 +5,7 @@ import { navigate, navigationRef } from '../../../../navigation/navigationServic
 import { EPayStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../../store/auth/actions';
+import { didSignInAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../../jobs/state/actions';
 import type { WorkDay } from '../../../jobs/types';

@@ -9,7 +9,7 @@ import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import type { AlertButton } from '../../../../services/alert';
 import { showAlert } from '../../../../services/alert';
 import { fakeLocation, samplePosition } from '../../../../services/location/fakeLocationModule';
-import { didSignInAction } from '../../../../store/auth/actions';
+import { didSignInAction } from '../../../auth/session/actions';
 import { createNotificationAction, ENotificationPlace } from '../../../../store/notification';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';

@@ -9,7 +9,7 @@ import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { RecordingUrlOpener } from '../../../../services/linking/recordingUrlOpener';
 import { urlOpener } from '../../../../services/linking/urlOpener';
-import { didSignInAction } from '../../../../store/auth/actions';
+import { didSignInAction } from '../../../auth/session/actions';
 import { createNotificationAction, ENotificationPlace } from '../../../../store/notification';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { setActiveJobsAction, setWorkDayAction, toggleJobLoader } from '../../../jobs/state/actions';

@@ -6,7 +6,7 @@ import { goBack, navigate, navigationRef } from '../../../../navigation/navigati
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../../store/auth/actions';
+import { didSignInAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { unreadableTexts } from '../../../../ui/testing/shownTexts';
 import { setActiveJobsAction, setPendingJobsAction } from '../../../jobs/state/actions';

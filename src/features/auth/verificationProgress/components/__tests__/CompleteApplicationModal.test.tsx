@@ -7,7 +7,7 @@ import { navigate, navigationRef } from '../../../../../navigation/navigationSer
 import { EOffersStack, ETab } from '../../../../../navigation/routes';
 import { RootNavigator } from '../../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../../../store/auth/actions';
+import { didSignInAction } from '../../../session/actions';
 import { rootReducer } from '../../../../../store/rootReducer';
 import { CompleteApplicationModal } from '../CompleteApplicationModal';
 

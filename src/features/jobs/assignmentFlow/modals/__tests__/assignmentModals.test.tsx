@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { setUserAction } from '../../../../../store/auth/actions';
+import { setUserAction } from '../../../../auth/session/actions';
 import { setVerificationProgressAction } from '../../../../auth/verificationProgress/actions';
 import { verificationProgressOf } from '../../../../auth/verificationProgress/verificationProgressReaders';
 import { jobOrder } from '../../../state/__fixtures__/records';

@@ -1,10 +1,10 @@
-import { until, startStandInForTests } from '../../../../server/testing/jestStandIn';
-import { followRestCalls } from '../../../api/testing/restAnswers';
-import { navigate } from '../../../navigation/navigationService';
-import { showAlert } from '../../../services/alert';
-import { getLastLoginInfo, OsBrandEnum } from '../../../services/location';
-import { logger } from '../../../services/logger';
-import { getFCMToken } from '../../../services/push/fcmToken';
+import { until, startStandInForTests } from '../../../../../server/testing/jestStandIn';
+import { followRestCalls } from '../../../../api/testing/restAnswers';
+import { navigate } from '../../../../navigation/navigationService';
+import { showAlert } from '../../../../services/alert';
+import { getLastLoginInfo, OsBrandEnum } from '../../../../services/location';
+import { logger } from '../../../../services/logger';
+import { getFCMToken } from '../../../../services/push/fcmToken';
 import {
   getOtpCodeAction,
   getUserAction,
@@ -16,21 +16,23 @@ import {
   signUpSocialAction,
 } from '../actions';
 import { authReducer, initialAuthState } from '../authReducer';
-import { createRecordingStore } from '../../testing/recordingStore';
-import { sessionRootOf } from '../../testing/sessionRoot';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 
-jest.mock('../../../api/settings', () =>
+jest.mock('../../../../api/settings', () =>
   jest
-    .requireActual<typeof import('../../../../server/testing/jestStandIn')>('../../../../server/testing/jestStandIn')
+    .requireActual<typeof import('../../../../../server/testing/jestStandIn')>(
+      '../../../../../server/testing/jestStandIn',
+    )
     .settingsPointedAtStandIn(),
 );
-jest.mock('../../../services/location', () => ({
+jest.mock('../../../../services/location', () => ({
   getLastLoginInfo: jest.fn(),
   OsBrandEnum: { apple: 'apple', android: 'android', windows: 'windows', other: 'other' },
 }));
-jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn() }));
+jest.mock('../../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn() }));
 
 const standIn = startStandInForTests();
 

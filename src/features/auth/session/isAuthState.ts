@@ -1,4 +1,4 @@
-import { isRecord } from '../../api/recordReader';
+import { isRecord } from '../../../api/recordReader';
 import type { AuthState } from './types';
 
 const TEXT_FIELDS = [

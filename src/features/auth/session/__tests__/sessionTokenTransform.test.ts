@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { logger } from '../../../services/logger';
-import { PERSIST_KEY } from '../../persistence';
-import { fakeSecureStore } from '../../testing/fakeSecureStore';
-import { startPersistedApp as startApp } from '../../testing/persistedApp';
+import { logger } from '../../../../services/logger';
+import { PERSIST_KEY } from '../../../../store/persistence';
+import { fakeSecureStore } from '../testing/fakeSecureStore';
+import { startPersistedApp as startApp } from '../../../../store/testing/persistedApp';
 import { didSignInAction, didSignOutAction } from '../actions';
 import { sessionTokenWrites } from '../sessionTokenTransform';
 
 jest.mock(
   'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('../../testing/fakeSecureStore')>('../../testing/fakeSecureStore').fakeSecureStore,
+  () => jest.requireActual<typeof import('../testing/fakeSecureStore')>('../testing/fakeSecureStore').fakeSecureStore,
 );
 
 const mockKeychain = fakeSecureStore.keychain;

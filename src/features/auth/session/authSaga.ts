@@ -10,18 +10,18 @@ import {
   signInEndpoint,
   signOutPath,
   userEndpoint,
-} from '../../api/endpoints';
-import { isSessionEndMarker } from '../../api/apiClient';
-import { sagaDeleteMethod, sagaGet, sagaPost } from '../../api/sagaApi';
-import type { ApiResult } from '../../api/types';
-import { navigate } from '../../navigation/navigationService';
-import { EAuthStack } from '../../navigation/routes';
-import { showAlert } from '../../services/alert';
-import { getLastLoginInfo } from '../../services/location';
-import { logger } from '../../services/logger';
-import { getFCMToken } from '../../services/push/fcmToken';
-import { takeLatest } from '../safeEffects';
-import { sagaExceptionHandler } from '../sagaExceptionHandler';
+} from '../../../api/endpoints';
+import { isSessionEndMarker } from '../../../api/apiClient';
+import { sagaDeleteMethod, sagaGet, sagaPost } from '../../../api/sagaApi';
+import type { ApiResult } from '../../../api/types';
+import { navigate } from '../../../navigation/navigationService';
+import { EAuthStack } from '../../../navigation/routes';
+import { showAlert } from '../../../services/alert';
+import { getLastLoginInfo } from '../../../services/location';
+import { logger } from '../../../services/logger';
+import { getFCMToken } from '../../../services/push/fcmToken';
+import { takeLatest } from '../../../store/safeEffects';
+import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
 import {
   didSignInAction,
   didSignOutAction,

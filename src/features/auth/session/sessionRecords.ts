@@ -1,5 +1,5 @@
-import type { Fields } from '../../api/recordReader';
-import { isRecord } from '../../api/recordReader';
+import type { Fields } from '../../../api/recordReader';
+import { isRecord } from '../../../api/recordReader';
 import type { AuthState, DriverChecklist, DriverDocument, PersonalInfo, SignInAnswer, UserRecord } from './types';
 
 // The sign-in answer, the user record and the documents come from outside and are kept on the

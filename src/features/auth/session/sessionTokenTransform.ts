@@ -1,7 +1,7 @@
 import { createTransform } from 'redux-persist';
 import * as SecureStore from 'expo-secure-store';
 
-import { logger } from '../../services/logger';
+import { logger } from '../../../services/logger';
 import type { AuthState } from './types';
 
 // On a phone the session tokens live in the platform's secure storage (Keychain, Keystore), never

@@ -1,7 +1,7 @@
 /**
  * A keychain in memory with the calls of expo-secure-store that the session uses, the synchronous
  * read of the restore included. For `jest.mock('expo-secure-store', () =>
- * jest.requireActual('<path>/store/testing/fakeSecureStore').fakeSecureStore)`.
+ * jest.requireActual('<path>/features/auth/session/testing/fakeSecureStore').fakeSecureStore)`.
  */
 const keychain = new Map<string, string>();
 
