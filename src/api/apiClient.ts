@@ -1,7 +1,6 @@
 import { fetchWithTimeLimit, TimeLimitError } from '../services/timeLimit';
 import { sendForm } from '../services/upload/sendForm';
-import { didSignOutAction } from '../features/auth/session/actions';
-import { currentAccessToken, dispatchToSession } from './apiSession';
+import { currentAccessToken, endCurrentSession } from './apiSession';
 import { buildUrl } from './buildUrl';
 import { NoConnectionError } from './noConnection';
 import * as settings from './settings';
@@ -125,7 +124,7 @@ async function request<T>(
   if (checkAuth && endsSession(answer.status)) {
     // Only the session that asked ends: a late refusal of a signed-out driver's call must not sign
     // out the next driver on the phone.
-    if (currentAccessToken() === askingSession) dispatchToSession(didSignOutAction());
+    if (currentAccessToken() === askingSession) endCurrentSession();
     throw createSessionEndMarker();
   }
 

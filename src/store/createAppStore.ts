@@ -4,6 +4,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, persistStore, PURGE, REGISTER, R
 import createSagaMiddleware from 'redux-saga';
 
 import { bindApiSession } from '../api/apiSession';
+import { didSignOutAction } from '../features/auth/session/actions';
 import { logger } from '../services/logger';
 import { createPersistConfig } from './persistence';
 import type { RootState } from './rootReducer';
@@ -37,7 +38,10 @@ export const createAppStore = ({ saga = rootSaga }: CreateAppStoreOptions = {}) 
       }).concat(sagaMiddleware),
   });
   // The REST client reads the session token and ends the session through this store.
-  bindApiSession({ getAccessToken: () => store.getState().auth?.accessToken ?? '', dispatch: store.dispatch });
+  bindApiSession({
+    getAccessToken: () => store.getState().auth?.accessToken ?? '',
+    endSession: () => store.dispatch(didSignOutAction()),
+  });
   const task = sagaMiddleware.run(saga);
   const persistor: Persistor = persistStore(store);
   return { store, persistor, task, sagaMiddleware };

@@ -1,6 +1,6 @@
-import { socketSaga } from '../api/socket/socketSaga';
 import { contactPersonSaga } from '../features/account/contactPerson/contactPersonSaga';
 import { notificationSettingsSaga } from '../features/account/notificationSettings/notificationSettingsSaga';
+import { authSaga, userSaga } from '../features/auth/session/authSaga';
 import { socialSignInSaga } from '../features/auth/socialAuth/socialSignInSaga';
 import { verificationProgressSaga } from '../features/auth/verificationProgress/verificationProgressSaga';
 import { assignmentFlowSaga } from '../features/jobs/assignmentFlow/assignmentFlowSaga';
@@ -10,10 +10,10 @@ import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
 import { analyticsSaga } from '../services/analytics/analyticsSaga';
 import { watchLinking } from '../services/appLinks/watchLinking';
 import { appLaunchSaga } from './appLaunchSaga';
-import { authSaga, userSaga } from '../features/auth/session/authSaga';
 import { spawnAll } from './safeEffects';
 import type { SessionWorker } from './sessionScope';
 import { sessionScope } from './sessionScope';
+import { socketSession } from './socketSession';
 
 /**
  * The workers that fetch or write a driver's data, in their fixed order; each feature adds its own.
@@ -22,7 +22,7 @@ import { sessionScope } from './sessionScope';
 export const sessionWorkers: readonly SessionWorker[] = [
   userSaga,
   jobSaga,
-  socketSaga,
+  socketSession,
   payDetailsSaga,
   verificationProgressSaga,
   assignmentFlowSaga,

@@ -4,11 +4,11 @@ import { call, put } from 'redux-saga/effects';
 import { isSessionEndMarker } from '../api/apiClient';
 import { showAlert } from '../services/alert';
 import { logger } from '../services/logger';
-import { generateErrorMessage } from './errorMessage';
+import { generateErrorMessage } from '../api/errorMessage';
 import type { ENotificationPlace } from './notification';
 import { createNotificationAction } from './notification';
 
-export { generateErrorMessage } from './errorMessage';
+export { generateErrorMessage } from '../api/errorMessage';
 
 export interface ExceptionHandlerOptions {
   /** "finally": loader off after every end of the run; "catch": only after a failure. */

@@ -2,14 +2,10 @@ import type { Task } from 'redux-saga';
 import { REHYDRATE } from 'redux-persist';
 import { call, cancel, fork, select, take } from 'redux-saga/effects';
 
-import { logger } from '../services/logger';
+import type { Session } from '../api/apiSession';
 import { didSignInAction, didSignOutAction } from '../features/auth/session/actions';
 import type { AuthState } from '../features/auth/session/types';
-
-/** The signed-in session a worker runs for. */
-export interface Session {
-  accessToken: string;
-}
+import { logger } from '../services/logger';
 
 /** A root worker of a session: started when the session begins, cancelled when it ends. */
 export type SessionWorker = (session: Session) => Generator;

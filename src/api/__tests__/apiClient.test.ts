@@ -1,13 +1,11 @@
 import type { Middleware } from '@reduxjs/toolkit';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
 import { startStandInForTests, until } from '../../../server/testing/jestStandIn';
-import { didSignInAction, didSignOutAction } from '../../features/auth/session/actions';
-import { authReducer } from '../../features/auth/session/authReducer';
+import { fakeXhrForEachTest } from '../../services/upload/testing/fakeXhr';
 import { apiClient, isSessionEndMarker } from '../apiClient';
 import { bindApiSession } from '../apiSession';
-import { generateErrorMessage } from '../../store/errorMessage';
-import { fakeXhrForEachTest } from '../../services/upload/testing/fakeXhr';
+import { generateErrorMessage } from '../errorMessage';
 import { NO_CONNECTION_MESSAGE, NoConnectionError } from '../noConnection';
 
 jest.mock('../settings', () =>
@@ -17,6 +15,16 @@ jest.mock('../settings', () =>
 );
 
 const standIn = startStandInForTests();
+
+// The session as the client sees it, in a slice of the test's own: the token of the last sign-in,
+// dropped when the session ends.
+const didSignInAction = createAction<{ accessToken?: string }>('Did Sign In Action');
+const didSignOutAction = createAction('Did Sign Out Action');
+const authReducer = createReducer({ accessToken: '' }, (builder) =>
+  builder
+    .addCase(didSignInAction, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(didSignOutAction, () => ({ accessToken: '' })),
+);
 
 const createStore = () => {
   const dispatched: string[] = [];
@@ -28,7 +36,10 @@ const createStore = () => {
         return next(action);
       }) as Middleware),
   });
-  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
+  bindApiSession({
+    getAccessToken: () => store.getState().auth.accessToken,
+    endSession: () => store.dispatch(didSignOutAction()),
+  });
   return { store, dispatched };
 };
 

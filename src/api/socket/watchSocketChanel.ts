@@ -5,32 +5,23 @@ import { buffers, eventChannel } from 'redux-saga';
 import { call, delay, flush, put, select, take } from 'redux-saga/effects';
 import type { Socket } from 'socket.io-client';
 
-import { getContactPersonAction } from '../../features/account/contactPerson/actions';
-import { getVerificationProgressAction } from '../../features/auth/verificationProgress/actions';
-import { getWorkDayAction, toggleJobLoader } from '../../features/jobs/state/actions';
-import { workDayAfterEvent, workDayEventOf } from '../../features/jobs/state/workDayEventRules';
-import type { JobState } from '../../features/jobs/types';
-import { getPayDetailsAction } from '../../features/pay/paySummary/actions';
 import { logger } from '../../services/logger';
 import { exceedsPayloadSize, MAX_SOCKET_PAYLOAD_BYTES } from './payloadSize';
-import { socketEventHandlers } from './socketEventHandlers';
-
-/** The actions of one socket event, in the order its handler emitted them. */
-export type SocketDelivery = UnknownAction[];
+import type { SocketDelivery, SocketSetup } from './types';
 
 /**
  * The socket's events as store actions, one delivery per event. The buffer grows: events keep
  * coming while a batch is being dispatched, and none may be dropped. A payload over the size limit
  * is dropped and the event handled as one without a payload (a work-day event still lifts the
- * loader). The open work day may have changed while the app had no connection (it was shut, or the
- * line was down, and those events are lost), so the opening and each reconnect fetch it. Closing
- * the channel removes its listeners from the socket.
+ * loader). What the registrations ask for at a connection (the open work day, which may have
+ * changed while the app was shut or the line was down, and those events are lost) goes out at the
+ * opening and at each reconnect. Closing the channel removes its listeners from the socket.
  */
-export const createSocketChannel = (socket: Socket): EventChannel<SocketDelivery> =>
+export const createSocketChannel = (socket: Socket, setup: SocketSetup): EventChannel<SocketDelivery> =>
   eventChannel<SocketDelivery>((emit) => {
     // A handler emits its actions one by one while it runs; they leave as the event's one delivery.
     let collecting: UnknownAction[] | null = null;
-    const rows = socketEventHandlers((action) => {
+    const rows = setup.handlers((action) => {
       if (collecting) collecting.push(action);
       else emit([action]);
     });
@@ -55,7 +46,10 @@ export const createSocketChannel = (socket: Socket): EventChannel<SocketDelivery
       };
       return [event, listener] as const;
     });
-    const onConnected = () => emit([getWorkDayAction()]);
+    const onConnected = () => {
+      const asked = setup.whenConnected();
+      if (asked.length > 0) emit(asked);
+    };
     for (const [event, listener] of listeners) socket.on(event, listener);
     socket.io.on('reconnect', onConnected);
     onConnected();
@@ -71,27 +65,10 @@ export const createSocketChannel = (socket: Socket): EventChannel<SocketDelivery
  */
 export const BATCH_INTERVAL_MS = 16;
 
-/** Fetches a batch asks for go out once each, after its other actions: the latest answer is the one that counts. */
-const REFETCHES = [getWorkDayAction, getPayDetailsAction, getContactPersonAction, getVerificationProgressAction];
-const isRefetch = (action: UnknownAction) => REFETCHES.some((creator) => creator.match(action));
-
-const jobStateSelector = (state: { job: JobState }): JobState => state.job;
-
-/**
- * What of a delivery reaches the store. A work-day event that changes nothing (a repeat, another
- * day's event, one out of order) asks for nothing either: it still lifts the loader and reaches the
- * worker waiting for its kind, but raises no pop-up and fetches no pay. One that does not fit the
- * day held here asks for the back end's copy of the day.
- */
-function* actionsToDispatch(delivery: SocketDelivery) {
-  const eventAction = delivery.find((action) => workDayEventOf(action) !== null);
-  const event = eventAction && workDayEventOf(eventAction);
-  if (!eventAction || !event) return delivery;
-  const job: JobState = yield select(jobStateSelector);
-  const { verdict } = workDayAfterEvent({ workDay: job.workDay, closedWorkDayIds: job.closedWorkDayIds ?? [] }, event);
-  if (verdict === 'applied') return delivery;
-  const kept = delivery.filter((action) => action === eventAction || toggleJobLoader.match(action));
-  return verdict === 'outOfStep' ? [...kept, getWorkDayAction()] : kept;
+/** What of a delivery reaches the store: the registrations judge it against the state its turn finds. */
+function* actionsToDispatch(setup: SocketSetup, delivery: SocketDelivery) {
+  const kept: SocketDelivery = yield select((state: unknown) => setup.judgeDelivery(delivery, state));
+  return kept;
 }
 
 /** Marks an action so that the store tells its subscribers once, after the batch, rather than now. */
@@ -109,37 +86,38 @@ function* dispatchOne(action: UnknownAction) {
 }
 
 /**
- * Dispatches a batch of deliveries in order, each judged against the day as the ones before it
+ * Dispatches a batch of deliveries in order, each judged against the state as the ones before it
  * left it. All but the last delivery's actions are marked for the store's batching, so screens draw
- * once per batch; the fetches asked for go out last, once each.
+ * once per batch; the fetches asked for go out last, once each, as the latest answer is the one
+ * that counts.
  */
-export function* dispatchBatch(deliveries: readonly SocketDelivery[]) {
+export function* dispatchBatch(setup: SocketSetup, deliveries: readonly SocketDelivery[]) {
   const refetches = new Map<string, UnknownAction>();
   for (const [index, delivery] of deliveries.entries()) {
     const last = index === deliveries.length - 1;
-    const actions: SocketDelivery = yield call(actionsToDispatch, delivery);
+    const actions: SocketDelivery = yield call(actionsToDispatch, setup, delivery);
     for (const action of actions) {
-      if (isRefetch(action)) refetches.set(action.type, action);
+      if (setup.isRefetch(action)) refetches.set(action.type, action);
       else yield call(dispatchOne, last ? action : batched(action));
     }
   }
   for (const action of refetches.values()) yield call(dispatchOne, action);
 }
 
-function* dispatchInBatches(channel: EventChannel<SocketDelivery>) {
+function* dispatchInBatches(setup: SocketSetup, channel: EventChannel<SocketDelivery>) {
   while (true) {
     const first: SocketDelivery = yield take(channel);
     const rest: SocketDelivery[] = yield flush(channel);
-    yield call(dispatchBatch, [first, ...rest]);
+    yield call(dispatchBatch, setup, [first, ...rest]);
     yield delay(BATCH_INTERVAL_MS);
   }
 }
 
-/** Feeds the socket's events into the store, in the order emitted, until the session ends. */
-export function* watchSocketChanel(socket: Socket) {
-  const channel = createSocketChannel(socket);
+/** Feeds the socket's events into the store through the registered table, in the order emitted, until the session ends. */
+export function* watchSocketChanel(socket: Socket, setup: SocketSetup) {
+  const channel = createSocketChannel(socket, setup);
   try {
-    yield call(dispatchInBatches, channel);
+    yield call(dispatchInBatches, setup, channel);
   } finally {
     // However the watcher ends, the socket goes with it: a connection never outlives its session.
     channel.close();

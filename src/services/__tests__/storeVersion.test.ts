@@ -35,7 +35,7 @@ describe('store-version check', () => {
     requests = [];
     jest.mocked(showAlert).mockClear();
     // A signed-in session: its token must not reach the store listing.
-    bindApiSession({ getAccessToken: () => 'session-token', dispatch: jest.fn() });
+    bindApiSession({ getAccessToken: () => 'session-token', endSession: jest.fn() });
   });
   afterEach(() => {
     setPlatform(originalOS);

@@ -3,6 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { bindApiSession } from '../../api/apiSession';
+import { didSignOutAction } from '../../features/auth/session/actions';
 
 interface WithSession {
   auth?: { accessToken: string };
@@ -40,7 +41,10 @@ export const createRecordingStore = <S extends WithSession>({
     preloadedState: preloadedState as S | undefined,
     middleware: (getDefault) => getDefault().concat(recorder, sagaMiddleware),
   });
-  bindApiSession({ getAccessToken: () => store.getState().auth?.accessToken ?? '', dispatch: store.dispatch });
+  bindApiSession({
+    getAccessToken: () => store.getState().auth?.accessToken ?? '',
+    endSession: () => store.dispatch(didSignOutAction()),
+  });
   const task = sagaMiddleware.run(saga);
 
   const types = () => actions.map(({ type }) => type);

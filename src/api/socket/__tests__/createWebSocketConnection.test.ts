@@ -9,7 +9,6 @@ import { io as openClientSocket } from 'socket.io-client';
 
 import { until } from '../../../../server/testing/jestStandIn';
 import { getFCMToken } from '../../../services/push/fcmToken';
-import { bindApiSession } from '../../apiSession';
 import { ConnectionAbandonedError, createWebSocketConnection } from '../createWebSocketConnection';
 
 jest.mock('../../settings', () => ({
@@ -31,14 +30,15 @@ const io = new Server(httpServer);
 const accepted: ServerSocket[] = [];
 io.on('connection', (socket) => accepted.push(socket));
 
+// The caller's answer to a refused token: its session's sign-out, dispatched to its store.
 const dispatch = jest.fn();
+const onTokenRefused = () => dispatch({ type: 'Sign Out Action', payload: undefined });
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
   const { port } = httpServer.address() as AddressInfo;
   // A path after the host: it must not become a namespace, which this server would refuse.
   process.env.SOCKET_TEST_API_URL = `http://127.0.0.1:${port}/api`;
-  bindApiSession({ getAccessToken: () => '', dispatch });
 });
 beforeEach(() => {
   jest.clearAllMocks();
@@ -67,7 +67,7 @@ const settled = <T>(promise: Promise<T>) => {
 
 describe('createWebSocketConnection', () => {
   it('gives the socket only once the server sends "connection", not at the client library’s connect', async () => {
-    const opening = createWebSocketConnection('token-1');
+    const opening = createWebSocketConnection('token-1', { onTokenRefused });
     const state = settled(opening);
     await until(() => jest.mocked(openClientSocket).mock.results.length === 1);
     const client = jest.mocked(openClientSocket).mock.results[0].value as ClientSocket;
@@ -88,14 +88,14 @@ describe('createWebSocketConnection', () => {
     ['no push token', null, { accessToken: 'token-1' }],
   ])('sends the token and, with %s, the push token in the query', async (_case, fcmToken, expected) => {
     jest.mocked(getFCMToken).mockResolvedValue(fcmToken);
-    void createWebSocketConnection('token-1').catch(() => undefined);
+    void createWebSocketConnection('token-1', { onTokenRefused }).catch(() => undefined);
     await until(() => accepted.length === 1);
     const { EIO: _version, transport: _transport, t: _cacheBuster, ...query } = accepted[0].handshake.query;
     expect(query).toStrictEqual(expected);
   });
 
   it('signs out straight through the store when the server says "token_is_invalid", even before "connection"', async () => {
-    void createWebSocketConnection('token-1');
+    void createWebSocketConnection('token-1', { onTokenRefused });
     await until(() => accepted.length === 1);
     accepted[0].emit('token_is_invalid');
     await until(() => dispatch.mock.calls.length === 1);
@@ -104,7 +104,7 @@ describe('createWebSocketConnection', () => {
 
   it('abandoned before "connection", closes the socket and rejects', async () => {
     const abandon = new AbortController();
-    const opening = createWebSocketConnection('token-1', abandon.signal);
+    const opening = createWebSocketConnection('token-1', { onTokenRefused, abandon: abandon.signal });
     await until(() => accepted.length === 1);
 
     abandon.abort();
@@ -116,7 +116,7 @@ describe('createWebSocketConnection', () => {
     let giveFcmToken: (token: string) => void = () => undefined;
     jest.mocked(getFCMToken).mockImplementationOnce(() => new Promise((resolve) => (giveFcmToken = resolve)));
     const abandon = new AbortController();
-    const opening = createWebSocketConnection('token-1', abandon.signal);
+    const opening = createWebSocketConnection('token-1', { onTokenRefused, abandon: abandon.signal });
 
     abandon.abort();
     giveFcmToken('fcm-token-1');

@@ -14,7 +14,7 @@ import type { ApiResult } from '../../../api/types';
 import { getUserAction, patchPersonalInfo } from '../../auth/session/actions';
 import { userSelector } from '../../auth/session/selectors';
 import type { AuthState } from '../../auth/session/types';
-import { generateErrorMessage } from '../../../store/errorMessage';
+import { generateErrorMessage } from '../../../api/errorMessage';
 import { logger } from '../../../services/logger';
 import { isolated, takeLatest } from '../../../store/safeEffects';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { emitToDriver } from '../../../../../server/src/socket';
 import { openSession, userRecordOf } from '../../../../../server/src/state';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
-import { socketSaga } from '../../../../api/socket/socketSaga';
+import { socketSession } from '../../../../store/socketSession';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
@@ -50,7 +50,7 @@ describe('"Complete Application" against the stand-in', () => {
   it('closes once the completed application reaches the app through the socket and the progress it refetches', async () => {
     const { store, actions, task } = createRecordingStore({
       rootReducer,
-      saga: sessionRootOf([socketSaga, verificationProgressSaga]),
+      saga: sessionRootOf([socketSession, verificationProgressSaga]),
     });
 
     try {

@@ -15,6 +15,7 @@ import { createLinkBus } from '../../../../services/appLinks/createLinkBus';
 import { createFakeLinkSource } from '../../../../services/appLinks/testing/fakeLinkSource';
 import { fakeProviders } from '../../../../services/identity/providers/testing/fakeProviderKits';
 import { logger } from '../../../../services/logger';
+import { didSignOutAction } from '../../session/actions';
 import { authReducer } from '../../session/authReducer';
 import { authSaga } from '../../session/authSaga';
 import { requestSocialSignInCredentialAction } from '../actions';
@@ -58,7 +59,10 @@ const start = () => {
         }) as Middleware)
         .concat(sagaMiddleware),
   });
-  bindApiSession({ getAccessToken: () => store.getState().auth.accessToken, dispatch: store.dispatch });
+  bindApiSession({
+    getAccessToken: () => store.getState().auth.accessToken,
+    endSession: () => store.dispatch(didSignOutAction()),
+  });
   const task = sagaMiddleware.run(function* root() {
     yield all([authSaga(), socialSignInSaga(createLinkBus(links))]);
   });

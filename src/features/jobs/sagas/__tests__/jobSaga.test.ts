@@ -28,7 +28,7 @@ import type { GeoPoint, JobOrder, PendingJobsQuery, WorkDay } from '../../types'
 import { initialJobState } from '../../state/jobReducer';
 import { didSignOutAction } from '../../../auth/session/actions';
 import { UNREADABLE_WORK_DAY_MESSAGE } from '../jobSaga';
-import { socketEventHandlers } from '../../../../api/socket/socketEventHandlers';
+import { socketEventHandlers } from '../../../../store/socketSession';
 import { signedInJobStore } from '../testing/jobStoreOnStandIn';
 
 jest.mock('../../../../api/settings', () =>

@@ -4,40 +4,40 @@ import { all, fork } from 'redux-saga/effects';
 import type { Socket } from 'socket.io-client';
 import { io } from 'socket.io-client';
 
-import { startStandInForTests, until } from '../../../../server/testing/jestStandIn';
-import { emitToDriver } from '../../../../server/src/socket';
-import { openSession } from '../../../../server/src/state';
-import { jobSaga } from '../../../features/jobs/sagas/jobSaga';
-import { setWorkDayAction } from '../../../features/jobs/state/actions';
-import { openWorkDay } from '../../../features/jobs/state/__fixtures__/records';
-import { initialJobState, jobReducer } from '../../../features/jobs/state/jobReducer';
-import type { JobState } from '../../../features/jobs/types';
-import { showAlert } from '../../../services/alert';
-import { logger } from '../../../services/logger';
-import { getFCMToken } from '../../../services/push/fcmToken';
-import { didSignInAction, didSignOutAction, signInAction, signOutAction } from '../../../features/auth/session/actions';
-import { authReducer, initialAuthState } from '../../../features/auth/session/authReducer';
-import { authSaga } from '../../../features/auth/session/authSaga';
-import type { SignInAnswer } from '../../../features/auth/session/types';
-import { initialNotificationState, notificationReducer } from '../../../store/notification';
-import { sessionScope } from '../../../store/sessionScope';
-import { createRecordingStore } from '../../../store/testing/recordingStore';
-import { followRestCalls } from '../../testing/restAnswers';
-import { socketSaga } from '../socketSaga';
+import { startStandInForTests, until } from '../../../server/testing/jestStandIn';
+import { emitToDriver } from '../../../server/src/socket';
+import { openSession } from '../../../server/src/state';
+import { jobSaga } from '../../features/jobs/sagas/jobSaga';
+import { setWorkDayAction } from '../../features/jobs/state/actions';
+import { openWorkDay } from '../../features/jobs/state/__fixtures__/records';
+import { initialJobState, jobReducer } from '../../features/jobs/state/jobReducer';
+import type { JobState } from '../../features/jobs/types';
+import { showAlert } from '../../services/alert';
+import { logger } from '../../services/logger';
+import { getFCMToken } from '../../services/push/fcmToken';
+import { didSignInAction, didSignOutAction, signInAction, signOutAction } from '../../features/auth/session/actions';
+import { authReducer, initialAuthState } from '../../features/auth/session/authReducer';
+import { authSaga } from '../../features/auth/session/authSaga';
+import type { SignInAnswer } from '../../features/auth/session/types';
+import { initialNotificationState, notificationReducer } from '../notification';
+import { sessionScope } from '../sessionScope';
+import { createRecordingStore } from '../testing/recordingStore';
+import { followRestCalls } from '../../api/testing/restAnswers';
+import { socketSession } from '../socketSession';
 
-jest.mock('../../settings', () =>
+jest.mock('../../api/settings', () =>
   jest
-    .requireActual<typeof import('../../../../server/testing/jestStandIn')>('../../../../server/testing/jestStandIn')
+    .requireActual<typeof import('../../../server/testing/jestStandIn')>('../../../server/testing/jestStandIn')
     .settingsPointedAtStandIn(),
 );
-jest.mock('../../../services/location', () => ({
+jest.mock('../../services/location', () => ({
   getLastLoginInfo: jest.fn(() =>
     Promise.resolve({ location: 'Dallas, TX', device: 'Pixel 8', locale: 'EN', osBrand: 'android' }),
   ),
 }));
-jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn() }));
+jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/push/fcmToken', () => ({ getFCMToken: jest.fn() }));
 // The sockets the app opens, so that a test can see when its channel listens and can cut its line.
 jest.mock('socket.io-client', () => {
   const actual = jest.requireActual<typeof import('socket.io-client')>('socket.io-client');
@@ -89,7 +89,7 @@ const createStore = ({ accessToken = '', job = {}, failingOn }: StoreSetup = {})
     },
     // Attached, so that stopping the test's root also closes its socket.
     saga: function* root() {
-      yield all([fork(authSaga), fork(sessionScope, [jobSaga, socketSaga])]);
+      yield all([fork(authSaga), fork(sessionScope, [jobSaga, socketSession])]);
     },
   });
   // The back end holds the day the phone holds: the work-day fetch of the opening keeps it.

@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { showAlert } from '../../../services/alert';
-import type { AlertButton } from '../../../services/alert';
-import { logFirebaseEvent } from '../../../services/analytics';
-import { logger } from '../../../services/logger';
-import { ESocketEvents } from '../socketEvents';
-import { socketEventHandlers } from '../socketEventHandlers';
+import { showAlert } from '../../services/alert';
+import type { AlertButton } from '../../services/alert';
+import { logFirebaseEvent } from '../../services/analytics';
+import { logger } from '../../services/logger';
+import { ESocketEvents } from '../../api/socket/socketEvents';
+import { socketEventHandlers } from '../socketSession';
 
-jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../services/analytics', () => ({
+jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/analytics', () => ({
   DRIVER_ON_DISPATCH_EVENT: 'driver_on_dispatch',
   logFirebaseEvent: jest.fn(() => Promise.resolve()),
 }));

@@ -3,30 +3,32 @@ import { fork } from 'redux-saga/effects';
 import type { Socket } from 'socket.io-client';
 import { io } from 'socket.io-client';
 
-import { jobsStateOf } from '../../../../server/src/jobsState';
-import { emitToDriver } from '../../../../server/src/socket';
-import { openSession } from '../../../../server/src/state';
-import { startStandInForTests, until } from '../../../../server/testing/jestStandIn';
-import { contactPersonReducer } from '../../../features/account/contactPerson/contactPersonReducer';
-import { contactPersonSaga } from '../../../features/account/contactPerson/contactPersonSaga';
-import { jobSaga } from '../../../features/jobs/sagas/jobSaga';
-import { initialJobState, jobReducer } from '../../../features/jobs/state/jobReducer';
-import type { WorkDay } from '../../../features/jobs/types';
-import { getFCMToken } from '../../../services/push/fcmToken';
-import { authReducer, initialAuthState } from '../../../features/auth/session/authReducer';
-import { initialNotificationState, notificationReducer } from '../../../store/notification';
-import { sessionScope } from '../../../store/sessionScope';
-import { createRecordingStore } from '../../../store/testing/recordingStore';
-import { followRestCalls } from '../../testing/restAnswers';
-import { socketSaga } from '../socketSaga';
+import { jobsStateOf } from '../../../../../server/src/jobsState';
+import { emitToDriver } from '../../../../../server/src/socket';
+import { openSession } from '../../../../../server/src/state';
+import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
+import { contactPersonReducer } from '../../../account/contactPerson/contactPersonReducer';
+import { contactPersonSaga } from '../../../account/contactPerson/contactPersonSaga';
+import { jobSaga } from '../../sagas/jobSaga';
+import { initialJobState, jobReducer } from '../jobReducer';
+import type { WorkDay } from '../../types';
+import { getFCMToken } from '../../../../services/push/fcmToken';
+import { authReducer, initialAuthState } from '../../../auth/session/authReducer';
+import { initialNotificationState, notificationReducer } from '../../../../store/notification';
+import { sessionScope } from '../../../../store/sessionScope';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { followRestCalls } from '../../../../api/testing/restAnswers';
+import { socketSession } from '../../../../store/socketSession';
 
-jest.mock('../../settings', () =>
+jest.mock('../../../../api/settings', () =>
   jest
-    .requireActual<typeof import('../../../../server/testing/jestStandIn')>('../../../../server/testing/jestStandIn')
+    .requireActual<typeof import('../../../../../server/testing/jestStandIn')>(
+      '../../../../../server/testing/jestStandIn',
+    )
     .settingsPointedAtStandIn(),
 );
-jest.mock('../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn(() => Promise.resolve(null)) }));
-jest.mock('../../../services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../services/push/fcmToken', () => ({ getFCMToken: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('socket.io-client', () => {
   const actual = jest.requireActual<typeof import('socket.io-client')>('socket.io-client');
   return { ...actual, io: jest.fn(actual.io) };
@@ -57,7 +59,7 @@ const startApp = async () => {
       contactPerson: contactPersonReducer(undefined, { type: '@@init' }),
     },
     saga: function* root() {
-      yield fork(sessionScope, [jobSaga, socketSaga, contactPersonSaga]);
+      yield fork(sessionScope, [jobSaga, socketSession, contactPersonSaga]);
     },
   });
   recording.store.dispatch({ type: REHYDRATE, key: 'root' });

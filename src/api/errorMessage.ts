@@ -1,5 +1,5 @@
-import { isNoConnection, NO_CONNECTION_MESSAGE } from '../api/noConnection';
-import { isRecord } from '../api/recordReader';
+import { isNoConnection, NO_CONNECTION_MESSAGE } from './noConnection';
+import { isRecord } from './recordReader';
 
 const FALLBACK_MESSAGE = 'Something went wrong';
 

@@ -1,7 +1,7 @@
-import { NO_ANSWER_IN_TIME_MESSAGE } from '../../api/apiClient';
-import { NO_CONNECTION_MESSAGE, NoConnectionError } from '../../api/noConnection';
 import { TimeLimitError } from '../../services/timeLimit';
-import { generateErrorMessage } from '../sagaExceptionHandler';
+import { NO_ANSWER_IN_TIME_MESSAGE } from '../apiClient';
+import { generateErrorMessage } from '../errorMessage';
+import { NO_CONNECTION_MESSAGE, NoConnectionError } from '../noConnection';
 
 describe('generateErrorMessage', () => {
   it.each([

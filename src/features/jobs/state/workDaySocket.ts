@@ -1,7 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getContactPersonAction } from '../../features/account/contactPerson/actions';
-import { getVerificationProgressAction } from '../../features/auth/verificationProgress/actions';
+import { ESocketEvents } from '../../../api/socket/socketEvents';
+import type {
+  SocketActionEmitter,
+  SocketDelivery,
+  SocketEventHandler,
+  SocketEventRow,
+  SocketRegistration,
+} from '../../../api/socket/types';
+import { logger } from '../../../services/logger';
+import { createNotificationAction, ENotificationPlace } from '../../../store/notification';
+import { getPayDetailsAction } from '../../pay/paySummary/actions';
+import type { JobState } from '../types';
 import {
   getWorkDayAction,
   handleBreakdownEndedAction,
@@ -14,13 +24,8 @@ import {
   handleClockOutOverrideRequestedAction,
   handleStopAddedAction,
   toggleJobLoader,
-} from '../../features/jobs/state/actions';
-import { getPayDetailsAction } from '../../features/pay/paySummary/actions';
-import { showAlert } from '../../services/alert';
-import { DRIVER_ON_DISPATCH_EVENT, logFirebaseEvent } from '../../services/analytics';
-import { logger } from '../../services/logger';
-import { signOutAction } from '../../features/auth/session/actions';
-import { createNotificationAction, ENotificationPlace } from '../../store/notification';
+} from './actions';
+import { workDayAfterEvent, workDayEventOf } from './workDayEventRules';
 import {
   readClockInLogged,
   readClockInOverrideRequested,
@@ -29,33 +34,18 @@ import {
   readIntervalEnded,
   readIntervalStarted,
   readStopAdded,
-} from '../../features/jobs/state/workDayReaders';
-import { stageOf } from './socketPayloads';
-import { ESocketEvents } from './socketEvents';
-
-export type SocketActionEmitter = (action: UnknownAction) => void;
-export type SocketEventHandler = (payload: unknown) => void;
-
-export const CERTIFIED_STAGE = 'Certified';
-export const CERTIFIED_ALERT_TITLE = 'Hooray! You’re ready to start a new job';
-
-/** The driver may take jobs now; the button reports that the driver is on dispatch. */
-export const showCertifiedAlert = (): void =>
-  showAlert(CERTIFIED_ALERT_TITLE, undefined, [
-    // The platform's own label for a lone confirming button.
-    { text: 'OK', onPress: () => void logFirebaseEvent(DRIVER_ON_DISPATCH_EVENT) },
-  ]);
+} from './workDayReaders';
 
 const loaderOff = () => toggleJobLoader({ loading: false });
 
 /**
- * The event table: for each event, in this order, the handler that turns its payload into store
- * actions through `emit`. A work-day event always lifts the job loader (the step's worker left it on
- * for the event), whatever its payload; a payload of the wrong shape is logged and its change is
- * dropped, so it can neither corrupt the open work day nor half-apply. A clock-out closes the day
- * whatever it carries: the pop-up alone needs its `salary`.
+ * The work day's rows of the handler table: for each event, in this order, the actions its payload
+ * becomes. A work-day event always lifts the job loader (the step's worker left it on for the
+ * event), whatever its payload; a payload of the wrong shape is logged and its change is dropped,
+ * so it can neither corrupt the open work day nor half-apply. A clock-out closes the day whatever
+ * it carries: the pop-up alone needs its `salary`.
  */
-export const socketEventHandlers = (emit: SocketActionEmitter): [ESocketEvents, SocketEventHandler][] => {
+const workDayRows = (emit: SocketActionEmitter): SocketEventRow[] => {
   const readOrWarn = <P>(event: ESocketEvents, read: (payload: unknown) => P | null, payload: unknown): P | null => {
     const valid = read(payload);
     if (valid === null) logger.warn(`Dropped the change of "${event}": its payload is not of the expected shape`);
@@ -67,7 +57,7 @@ export const socketEventHandlers = (emit: SocketActionEmitter): [ESocketEvents, 
     read: (payload: unknown) => P | null,
     handleAction: (payload: P) => UnknownAction,
     after: readonly (() => UnknownAction)[] = [],
-  ): [ESocketEvents, SocketEventHandler] => [
+  ): SocketEventRow => [
     event,
     (payload) => {
       emit(loaderOff());
@@ -89,17 +79,6 @@ export const socketEventHandlers = (emit: SocketActionEmitter): [ESocketEvents, 
   };
 
   return [
-    [ESocketEvents.VerificationDidChange, () => emit(getVerificationProgressAction())],
-    [ESocketEvents.PipelineTaskAssignedEvent, () => emit(getContactPersonAction())],
-    [
-      ESocketEvents.PipelineTaskAttachedMiddleEvent,
-      (payload) => {
-        // The alert does not wait for the driver: the refresh goes out while it is shown.
-        if (stageOf(payload) === CERTIFIED_STAGE) showCertifiedAlert();
-        emit(getContactPersonAction());
-      },
-    ],
-    [ESocketEvents.TOKEN_IS_INVALID, () => emit(signOutAction())],
     workDayStep(ESocketEvents.ClockInLoggedEvent, readClockInLogged, handleClockInLoggedAction),
     [ESocketEvents.ClockOutLoggedEvent, clockOutLogged],
     workDayStep(ESocketEvents.BreakStartedEvent, readIntervalStarted, handleBreakStartedAction),
@@ -119,4 +98,33 @@ export const socketEventHandlers = (emit: SocketActionEmitter): [ESocketEvents, 
     workDayStep(ESocketEvents.BreakdownEndedEvent, readIntervalEnded, handleBreakdownEndedAction),
     workDayStep(ESocketEvents.StopAddedEvent, readStopAdded, handleStopAddedAction),
   ];
+};
+
+/**
+ * What of a delivery reaches the store. A work-day event that changes nothing (a repeat, another
+ * day's event, one out of order) asks for nothing either: it still lifts the loader and reaches the
+ * worker waiting for its kind, but raises no pop-up and fetches no pay. One that does not fit the
+ * day held here asks for the back end's copy of the day.
+ */
+const judgeWorkDayDelivery = (delivery: SocketDelivery, state: { job: JobState }): SocketDelivery => {
+  const eventAction = delivery.find((action) => workDayEventOf(action) !== null);
+  const event = eventAction && workDayEventOf(eventAction);
+  if (!eventAction || !event) return delivery;
+  const { workDay, closedWorkDayIds } = state.job;
+  const { verdict } = workDayAfterEvent({ workDay, closedWorkDayIds: closedWorkDayIds ?? [] }, event);
+  if (verdict === 'applied') return delivery;
+  const kept = delivery.filter((action) => action === eventAction || toggleJobLoader.match(action));
+  return verdict === 'outOfStep' ? [...kept, getWorkDayAction()] : kept;
+};
+
+/**
+ * The work day on the socket. The open day may have changed while the app had no connection (it
+ * was shut, or the line was down, and those events are lost), so the opening and each reconnect
+ * fetch it; the day and pay fetches of a burst go out once per batch.
+ */
+export const workDaySocket: SocketRegistration<{ job: JobState }> = {
+  rows: workDayRows,
+  refetches: [getWorkDayAction, getPayDetailsAction],
+  whenConnected: [getWorkDayAction],
+  judgeDelivery: judgeWorkDayDelivery,
 };
