@@ -3,8 +3,8 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 
 import { preloadDeferredModules } from '../app/loadDeferredModules';
-import { logger } from '../services/logger';
 import { authLoadingSelector, userLoggedInSelector } from '../features/auth/session/selectors';
+import { logger } from '../services/logger';
 import { useAppSelector } from '../store/hooks';
 import { LoadingOverlay } from '../ui/components/LoadingOverlay';
 import { Colors, FontFamily, resolveFontFace } from '../ui/theme';

@@ -1,11 +1,11 @@
+import { isConfigState } from '../app/config';
+import { isAuthState } from '../features/auth/session/isAuthState';
+import { restoredSessionOf } from '../features/auth/session/sessionRecords';
 import { isJobState } from '../features/jobs/state/isJobState';
 import { restoredJobStateOf } from '../features/jobs/state/restoredJobState';
 import { storedJobStateOf } from '../features/jobs/state/storedJobState';
 import { isPayDetailsState } from '../features/pay/paySummary/isPayDetailsState';
 import { restoredPayDetailsOf } from '../features/pay/paySummary/paySummaryReaders';
-import { isAuthState } from '../features/auth/session/isAuthState';
-import { restoredSessionOf } from '../features/auth/session/sessionRecords';
-import { isConfigState } from './config';
 
 export interface PersistedSlice {
   /** Whether a record read back from storage is of the slice's shape; one that is not is dropped. */

@@ -3,8 +3,8 @@ import type { MigrationManifest, PersistConfig, PersistedState, Storage, Transfo
 import { createMigrate, createTransform, KEY_PREFIX } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
-import { logger } from '../services/logger';
 import { sessionTokenTransform } from '../features/auth/session/sessionTokenTransform';
+import { logger } from '../services/logger';
 import { persistedSlices } from './persistedSlices';
 
 export const PERSIST_KEY = 'root';

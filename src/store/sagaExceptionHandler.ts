@@ -2,11 +2,11 @@ import type { PayloadActionCreator } from '@reduxjs/toolkit';
 import { call, put } from 'redux-saga/effects';
 
 import { isSessionEndMarker } from '../api/apiClient';
+import { generateErrorMessage } from '../api/errorMessage';
 import { showAlert } from '../services/alert';
 import { logger } from '../services/logger';
-import { generateErrorMessage } from '../api/errorMessage';
-import type { ENotificationPlace } from './notification';
-import { createNotificationAction } from './notification';
+import type { ENotificationPlace } from '../ui/banners/notification';
+import { createNotificationAction } from '../ui/banners/notification';
 
 export { generateErrorMessage } from '../api/errorMessage';
 

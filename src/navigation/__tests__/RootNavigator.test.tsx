@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../features/jobs/state/actions';
 import { didSignInAction, didSignOutAction, toggleAuthLoader } from '../../features/auth/session/actions';
+import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../features/jobs/state/actions';
 import { renderWithRecordingStore } from '../../store/testing/renderWithRecordingStore';
+import { RootNavigator } from '../RootNavigator';
 import { goBack, navigate, navigationRef, untilRouteReachable } from '../navigationService';
 import type { RouteArgs } from '../paramLists';
 import { EAccountStack, EOffersStack, EPayStack, ETab } from '../routes';
-import { RootNavigator } from '../RootNavigator';
 import { quietWarnings } from '../testing/quietWarnings';
 
 const renderApp = async ({ signedIn = true } = {}) =>

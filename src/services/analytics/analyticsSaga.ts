@@ -1,33 +1,28 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, fork, select } from 'redux-saga/effects';
+import { call, fork, select, takeEvery } from 'redux-saga/effects';
 
-import { didSignInAction, didSignUpAction } from '../../features/auth/session/actions';
-import { userSelector } from '../../features/auth/session/selectors';
-import type { AuthState } from '../../features/auth/session/types';
-import type { ConfigState } from '../../store/config';
-import { configSelector, screenDidOpenAction } from '../../store/config';
-import { takeEvery } from '../../store/safeEffects';
+import { isRecord } from '../../api/recordReader';
+import { screenDidOpenAction } from '../../ui/hooks/useScreenAnalyticsEffect';
 import { logger } from '../logger';
-import { isReportedAction } from './actionsWhiteList';
 import { analyticsBackEnds } from './analyticsBackEnds';
 import { firebaseParamsOf, formatFirebaseName, trimPrefix } from './eventNames';
 import { guardedCall } from './guardedCall';
 import { serializePayload } from './serializePayload';
-import type { AnalyticsBackEnds } from './types';
+import type { AnalyticsBackEnds, AnalyticsSetup } from './types';
 
-const signedUpId = (action: UnknownAction): string | undefined => {
-  if (!didSignInAction.match(action) && !didSignUpAction.match(action)) return undefined;
-  const id = action.payload?._id;
+const signedUpId = (setup: AnalyticsSetup, action: UnknownAction): string | undefined => {
+  if (!setup.signIns.some((kind) => kind.match(action))) return undefined;
+  const id = isRecord(action.payload) ? action.payload._id : undefined;
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
-function* reportAction(backEnds: AnalyticsBackEnds, action: UnknownAction) {
-  const user: AuthState = yield select(userSelector);
-  const config: ConfigState = yield select(configSelector);
+function* reportAction(setup: AnalyticsSetup, backEnds: AnalyticsBackEnds, action: UnknownAction) {
+  const sessionUserId: string | undefined = yield select(setup.userIdOf);
+  const firstInstallTime: number | undefined = yield select(setup.firstInstallTimeOf);
   const { payload } = action as { payload?: unknown };
 
   // The user id is set at sign-in and never cleared: a sign-out keeps it until the next sign-in.
-  const userId = signedUpId(action);
+  const userId = signedUpId(setup, action);
   if (userId) {
     yield fork(guardedCall, 'Firebase user id', () => backEnds.firebase.setUserId(userId));
     yield fork(guardedCall, 'App Center user id', () => backEnds.appCenter.setUserId(userId));
@@ -44,7 +39,7 @@ function* reportAction(backEnds: AnalyticsBackEnds, action: UnknownAction) {
     backEnds.firebase.logEvent(firebaseName, firebaseParams),
   );
   const description = trimPrefix(action.type);
-  const properties = serializePayload(payload, config.firstInstallTime ?? undefined, user._id);
+  const properties = serializePayload(payload, firstInstallTime ?? undefined, sessionUserId);
   yield call(guardedCall, `App Center event ${description}`, () =>
     backEnds.appCenter.trackEvent(description, properties),
   );
@@ -52,12 +47,13 @@ function* reportAction(backEnds: AnalyticsBackEnds, action: UnknownAction) {
 
 /**
  * Reports every white-listed action to both back ends, one run per action. The white-list lookup is
- * the pattern itself, so the many other actions cost one lookup each and start no run.
+ * the pattern itself, so the many other actions cost one lookup each and start no run. A run ends
+ * its own failure, so the watcher keeps taking actions.
  */
-export function* analyticsSaga(backEnds: AnalyticsBackEnds = analyticsBackEnds) {
-  yield takeEvery(isReportedAction, function* reportRun(action: UnknownAction) {
+export function* analyticsSaga(setup: AnalyticsSetup, backEnds: AnalyticsBackEnds = analyticsBackEnds) {
+  yield takeEvery(setup.isReported, function* reportRun(action: UnknownAction) {
     try {
-      yield call(reportAction, backEnds, action);
+      yield call(reportAction, setup, backEnds, action);
     } catch (error) {
       logger.warn(`Analytics: "${action.type}" was not reported`, error);
     }

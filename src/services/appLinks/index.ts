@@ -1,4 +1,4 @@
 export { linkBus } from './linkBus';
 export { parseDeepLink } from './parseDeepLink';
-export type { DeepLink, LinkBus } from './types';
+export type { DeepLink, LinkBus, LinkHandler } from './types';
 export { watchLinking } from './watchLinking';

@@ -25,3 +25,6 @@ export interface PlatformLinkSource {
   subscribe(listener: (url: string) => void): () => void;
   getInitialLink(): Promise<string | null>;
 }
+
+/** What handles a link of one route, to its end. */
+export type LinkHandler = (link: DeepLink) => Generator;

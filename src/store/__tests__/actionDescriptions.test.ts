@@ -1,5 +1,5 @@
+import { createNotificationAction, resetNotificationAction } from '../../ui/banners/notification';
 import { appActions } from '../appActions';
-import { createNotificationAction, resetNotificationAction } from '../notification';
 
 describe('action descriptions', () => {
   it("give every action kind its own text, so no reducer or worker takes another kind's action", () => {

@@ -1,13 +1,14 @@
-import { appActions } from '../appActions';
+import { didSignOutAction, signOutAction } from '../../features/auth/session/actions';
 import {
   createNotificationAction,
   ENotificationPlace,
   initialNotificationState,
-  notificationReducer,
   notificationsSelector,
   resetNotificationAction,
-} from '../notification';
-import { didSignOutAction, signOutAction } from '../../features/auth/session/actions';
+} from '../../ui/banners/notification';
+import { appActions } from '../appActions';
+// The banner slice as the store mounts it.
+import { sessionNotificationReducer as notificationReducer } from '../rootReducer';
 
 const payout = { jobOrderId: 'order-1', totalCents: 12000 };
 

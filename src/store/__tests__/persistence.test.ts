@@ -2,25 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { REHYDRATE } from 'redux-persist';
 import { take } from 'redux-saga/effects';
 
+import jobsFixture from '../../../server/fixtures/jobs.json';
+import { paySummaryOf } from '../../../server/src/payWeek';
+import { createDemoState } from '../../../server/src/state';
+import { until } from '../../../server/testing/jestStandIn';
+import { initialConfigState } from '../../app/config';
+import { didSignInAction, setUserDocumentsAction } from '../../features/auth/session/actions';
+import { initialAuthState } from '../../features/auth/session/authReducer';
+import { sessionTokenWrites } from '../../features/auth/session/sessionTokenTransform';
+import { fakeSecureStore } from '../../features/auth/session/testing/fakeSecureStore';
+import type { SignInAnswer } from '../../features/auth/session/types';
 import { jobOrder, openWorkDay } from '../../features/jobs/state/__fixtures__/records';
 import { setActiveJobsAction, setPendingJobsAction, setWorkDayAction } from '../../features/jobs/state/actions';
 import { initialJobState } from '../../features/jobs/state/jobReducer';
 import { STORED_OFFERS_LIMIT } from '../../features/jobs/state/storedJobState';
 import { setPayDetailsAction } from '../../features/pay/paySummary/actions';
 import { logger } from '../../services/logger';
-import { didSignInAction, setUserDocumentsAction } from '../../features/auth/session/actions';
-import { initialAuthState } from '../../features/auth/session/authReducer';
-import { sessionTokenWrites } from '../../features/auth/session/sessionTokenTransform';
-import type { SignInAnswer } from '../../features/auth/session/types';
-import { initialConfigState } from '../config';
 import { createAppStore } from '../createAppStore';
 import { loadingOffTransform, validatePersistedState } from '../persistence';
-import { fakeSecureStore } from '../../features/auth/session/testing/fakeSecureStore';
 import { startPersistedApp } from '../testing/persistedApp';
-import jobsFixture from '../../../server/fixtures/jobs.json';
-import { paySummaryOf } from '../../../server/src/payWeek';
-import { createDemoState } from '../../../server/src/state';
-import { until } from '../../../server/testing/jestStandIn';
 
 jest.mock(
   'expo-secure-store',

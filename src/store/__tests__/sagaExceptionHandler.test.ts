@@ -6,7 +6,7 @@ import { call, delay } from 'redux-saga/effects';
 
 import { sagaGet } from '../../api/sagaApi';
 import { showAlert } from '../../services/alert';
-import { ENotificationPlace, notificationReducer } from '../notification';
+import { ENotificationPlace, notificationReducer } from '../../ui/banners/notification';
 import { takeLatest } from '../safeEffects';
 import type { ExceptionHandlerOptions } from '../sagaExceptionHandler';
 import { sagaExceptionHandler } from '../sagaExceptionHandler';

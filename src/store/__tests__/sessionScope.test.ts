@@ -7,29 +7,6 @@ import { startStandInForTests, until } from '../../../server/testing/jestStandIn
 import { followRestCalls } from '../../api/testing/restAnswers';
 import { getContactPersonAction } from '../../features/account/contactPerson/actions';
 import { updateNotificationSettingsAction } from '../../features/account/notificationSettings/actions';
-import { getVerificationProgressAction } from '../../features/auth/verificationProgress/actions';
-import {
-  requestGetAssignmentFlowAction,
-  requestSendDriverJobRequestAction,
-} from '../../features/jobs/assignmentFlow/actions';
-import {
-  clockInAction,
-  getActiveJobsAction,
-  getPendingJobsAction,
-  getWorkDayAction,
-  markOrderAsFavouriteAction,
-} from '../../features/jobs/state/actions';
-import {
-  createFundingSourceRequestAction,
-  getFundingSourceListRequestAction,
-  setupPaymentAccountRequestAction,
-} from '../../features/pay/paymentFlow/actions';
-import { openWorkDay } from '../../features/jobs/state/__fixtures__/records';
-import { getPayDetailsAction } from '../../features/pay/paySummary/actions';
-import { navigate, replace } from '../../navigation/navigationService';
-import { showAlert } from '../../services/alert';
-import { getFCMToken } from '../../services/push/fcmToken';
-import { breakReminders } from '../../services/reminders/breakReminders';
 import {
   getUserAction,
   getUserDocumentsAction,
@@ -37,6 +14,29 @@ import {
   signOutAction,
 } from '../../features/auth/session/actions';
 import { authSaga } from '../../features/auth/session/authSaga';
+import { getVerificationProgressAction } from '../../features/auth/verificationProgress/actions';
+import {
+  requestGetAssignmentFlowAction,
+  requestSendDriverJobRequestAction,
+} from '../../features/jobs/assignmentFlow/actions';
+import { openWorkDay } from '../../features/jobs/state/__fixtures__/records';
+import {
+  clockInAction,
+  getActiveJobsAction,
+  getPendingJobsAction,
+  getWorkDayAction,
+  markOrderAsFavouriteAction,
+} from '../../features/jobs/state/actions';
+import { getPayDetailsAction } from '../../features/pay/paySummary/actions';
+import {
+  createFundingSourceRequestAction,
+  getFundingSourceListRequestAction,
+  setupPaymentAccountRequestAction,
+} from '../../features/pay/paymentFlow/actions';
+import { navigate, replace } from '../../navigation/navigationService';
+import { showAlert } from '../../services/alert';
+import { getFCMToken } from '../../services/push/fcmToken';
+import { breakReminders } from '../../services/reminders/breakReminders';
 import { createPersistConfig, PERSIST_KEY } from '../persistence';
 import type { RootState } from '../rootReducer';
 import { rootReducer } from '../rootReducer';

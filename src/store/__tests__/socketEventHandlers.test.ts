@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { showAlert } from '../../services/alert';
+import { ESocketEvents } from '../../api/socket/socketEvents';
 import type { AlertButton } from '../../services/alert';
+import { showAlert } from '../../services/alert';
 import { logFirebaseEvent } from '../../services/analytics';
 import { logger } from '../../services/logger';
-import { ESocketEvents } from '../../api/socket/socketEvents';
 import { socketEventHandlers } from '../socketSession';
 
 jest.mock('../../services/alert', () => ({ showAlert: jest.fn() }));

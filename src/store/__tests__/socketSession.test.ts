@@ -4,26 +4,26 @@ import { all, fork } from 'redux-saga/effects';
 import type { Socket } from 'socket.io-client';
 import { io } from 'socket.io-client';
 
-import { startStandInForTests, until } from '../../../server/testing/jestStandIn';
 import { emitToDriver } from '../../../server/src/socket';
 import { openSession } from '../../../server/src/state';
+import { startStandInForTests, until } from '../../../server/testing/jestStandIn';
+import { followRestCalls } from '../../api/testing/restAnswers';
+import { didSignInAction, didSignOutAction, signInAction, signOutAction } from '../../features/auth/session/actions';
+import { authReducer, initialAuthState } from '../../features/auth/session/authReducer';
+import { authSaga } from '../../features/auth/session/authSaga';
+import type { SignInAnswer } from '../../features/auth/session/types';
 import { jobSaga } from '../../features/jobs/sagas/jobSaga';
-import { setWorkDayAction } from '../../features/jobs/state/actions';
 import { openWorkDay } from '../../features/jobs/state/__fixtures__/records';
+import { setWorkDayAction } from '../../features/jobs/state/actions';
 import { initialJobState, jobReducer } from '../../features/jobs/state/jobReducer';
 import type { JobState } from '../../features/jobs/types';
 import { showAlert } from '../../services/alert';
 import { logger } from '../../services/logger';
 import { getFCMToken } from '../../services/push/fcmToken';
-import { didSignInAction, didSignOutAction, signInAction, signOutAction } from '../../features/auth/session/actions';
-import { authReducer, initialAuthState } from '../../features/auth/session/authReducer';
-import { authSaga } from '../../features/auth/session/authSaga';
-import type { SignInAnswer } from '../../features/auth/session/types';
-import { initialNotificationState, notificationReducer } from '../notification';
+import { initialNotificationState, notificationReducer } from '../../ui/banners/notification';
 import { sessionScope } from '../sessionScope';
-import { createRecordingStore } from '../testing/recordingStore';
-import { followRestCalls } from '../../api/testing/restAnswers';
 import { socketSession } from '../socketSession';
+import { createRecordingStore } from '../testing/recordingStore';
 
 jest.mock('../../api/settings', () =>
   jest

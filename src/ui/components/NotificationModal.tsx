@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ENotificationPlace } from '../../store/notification';
-import { resetNotificationAction } from '../../store/notification';
+import type { ENotificationPlace } from '../banners/notification';
+import { resetNotificationAction } from '../banners/notification';
 import { useAction } from '../hooks/useAction';
 import { DialogBackdrop, DialogButton, DialogMessage, DialogTitle, dialogStyles } from './dialogParts';
 

@@ -1,8 +1,17 @@
+import { createAction } from '@reduxjs/toolkit';
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { screenDidOpenAction } from '../../store/config';
 import { useAction } from './useAction';
+
+export interface ScreenDidOpenPayload {
+  routeName: string;
+  screenName?: string;
+  suffix?: string;
+}
+
+/** A screen's opening, as analytics reports it; sent only by `useScreenAnalyticsEffect`. */
+export const screenDidOpenAction = createAction<ScreenDidOpenPayload>('Screen Did Open');
 
 export interface ScreenAnalyticsOptions {
   screenName?: string;

@@ -1,9 +1,17 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { LatLng, MapRegion } from '../../features/jobs/helpers/geo';
+/** A position as the views use it, in degrees. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
 
-export type { LatLng, MapRegion };
+/** A map region: its centre and its full height and width, in degrees. */
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
 
 /** Space kept clear at each edge, in layout units: the centre of a region lands in the middle of the rest. */
 export interface MapPadding {

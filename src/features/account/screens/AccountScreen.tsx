@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AuthState } from '../../auth/session/types';
 import { AppText } from '../../../ui/components';
 import { sharedStyles } from '../../../ui/theme';
 import { joinedName } from '../../../ui/utils/names';
+import type { AuthState } from '../../auth/session/types';
 import type { AccountMenuRoute } from '../components/AccountMenu';
 import { AccountMenu } from '../components/AccountMenu';
 import { CertificationLevels } from '../components/CertificationLevels';

@@ -4,9 +4,9 @@ import React, { useCallback, useEffect } from 'react';
 
 import type { AccountStackParamList } from '../../../navigation/paramLists';
 import { openPhoneCall, openTextMessage } from '../../../services/linking';
-import { getUserAction, signOutAction, userSelector } from '../../auth/session';
 import { useAppSelector } from '../../../store/hooks';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { getUserAction, signOutAction, userSelector } from '../../auth/session';
 import type { AccountMenuRoute } from '../components/AccountMenu';
 import { getContactPersonAction } from '../contactPerson/actions';
 import { contactPersonSelector } from '../contactPerson/selectors';

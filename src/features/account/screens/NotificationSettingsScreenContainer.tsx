@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 
-import { getUserAction } from '../../auth/session/actions';
 import { useAppSelector } from '../../../store/hooks';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { getUserAction } from '../../auth/session/actions';
 import { updateNotificationSettingsAction } from '../notificationSettings/actions';
 import {
   lastFailedNotificationSettingsSaveSelector,

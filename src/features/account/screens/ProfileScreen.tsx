@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthState } from '../../auth/session/types';
 import type { IconTab, TabChangeEvent } from '../../../ui/components';
 import { IconTabBar } from '../../../ui/components';
+import type { AuthState } from '../../auth/session/types';
 import { BioTab } from '../components/profile/BioTab';
 import { ContactsTab } from '../components/profile/ContactsTab';
 import { DocumentsTab } from '../components/profile/DocumentsTab';

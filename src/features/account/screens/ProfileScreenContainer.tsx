@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 
-import { getUserDocumentsAction, userSelector } from '../../auth/session';
 import { useAppSelector } from '../../../store/hooks';
 import type { TabChangeEvent } from '../../../ui/components';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { getUserDocumentsAction, userSelector } from '../../auth/session';
 import { DOCUMENTS_TAB_INDEX, ProfileScreen } from './ProfileScreen';
 
 export const ProfileScreenContainer = () => {

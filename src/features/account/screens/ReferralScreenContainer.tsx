@@ -2,9 +2,9 @@ import React from 'react';
 
 import { LANDING_URL } from '../../../api/settings';
 import { shareMessage } from '../../../services/share';
-import { userSelector } from '../../auth/session';
 import { useAppSelector } from '../../../store/hooks';
 import { useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { userSelector } from '../../auth/session';
 import { referralMessage } from '../helpers/referralLink';
 import { ReferralScreen } from './ReferralScreen';
 

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WEB_URL } from '../../../api/settings';
-import { userSelector } from '../session/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { userSelector } from '../session/selectors';
 import { verificationProgressSelector } from '../verificationProgress/selectors';
 import { ETheme, WebBridge } from '../webBridge';
 

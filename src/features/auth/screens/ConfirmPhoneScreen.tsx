@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../../navigation/navigationService';
 import { EAuthStack } from '../../../navigation/routes';
-import type { PhoneSignInRequest } from '../session';
 import { AppText } from '../../../ui/components';
 import { Colors, Palette, scale, Spacing } from '../../../ui/theme';
+import type { PhoneSignInRequest } from '../session';
 
 export const CODE_LENGTH = 4;
 

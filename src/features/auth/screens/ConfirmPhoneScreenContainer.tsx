@@ -4,8 +4,8 @@ import React from 'react';
 
 import type { AuthStackParamList } from '../../../navigation/paramLists';
 import type { EAuthStack } from '../../../navigation/routes';
-import { signInByPhoneAction } from '../session';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { signInByPhoneAction } from '../session';
 import { ConfirmPhoneScreen } from './ConfirmPhoneScreen';
 
 type ConfirmPhoneRoute = RouteProp<AuthStackParamList, EAuthStack.CONFIRM_PHONE>;

@@ -1,9 +1,9 @@
 import React, { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useAppSelector } from '../../../store/hooks';
 import type { EmailSignInRequest } from '../session';
 import { authLoadingSelector, signInAction } from '../session';
-import { useAppSelector } from '../../../store/hooks';
 // The first screen imports each module directly rather than through the kit's entry, so that the
 // start-up bundle carries only what it draws.
 import { useAction } from '../../../ui/hooks/useAction';

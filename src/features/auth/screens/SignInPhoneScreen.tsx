@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
-import type { PhoneCodeRequest } from '../session';
 import { AppButton } from '../../../ui/components';
 import { scale } from '../../../ui/theme';
 import { PhoneInput } from '../components/PhoneInput';
 import { makeServerPhone, phoneFieldWithoutPrefix } from '../phone/phoneHelpers';
+import type { PhoneCodeRequest } from '../session';
 
 export interface SignInPhoneScreenProps {
   getOtpCode: (request: PhoneCodeRequest) => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { getOtpCodeAction } from '../session';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { getOtpCodeAction } from '../session';
 import { SignInPhoneScreen } from './SignInPhoneScreen';
 
 export const SignInPhoneScreenContainer = () => {

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WEB_URL } from '../../../api/settings';
-import { signInAction } from '../session/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { useScreenAnalyticsEffect } from '../../../ui/hooks';
 import type { WebViewNavigationChange } from '../../../ui/webView';
+import { signInAction } from '../session/actions';
 import { requestSocialSignInCredentialAction } from '../socialAuth/actions';
 import type { WebBridgeSubscriptions } from '../webBridge';
 import { EOutputMessage, ETheme, readRegisteredSignIn, readSocialProvider, WebBridge } from '../webBridge';

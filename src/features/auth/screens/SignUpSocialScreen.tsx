@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { signUpSocialAction } from '../session';
 import type { RootState } from '../../../store/rootReducer';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { signUpSocialAction } from '../session';
 import { socialAuthSelector } from '../socialAuth/selectors';
 import type { SignUpSocialForm } from './SignUpSocial';
 import { SignUpSocial } from './SignUpSocial';

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, fork, put } from 'redux-saga/effects';
 
+import { isSessionEndMarker } from '../../../api/apiClient';
 import {
   authFirebaseLogin,
   authFirebaseRegister,
@@ -11,7 +12,6 @@ import {
   signOutPath,
   userEndpoint,
 } from '../../../api/endpoints';
-import { isSessionEndMarker } from '../../../api/apiClient';
 import { sagaDeleteMethod, sagaGet, sagaPost } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
 import { navigate } from '../../../navigation/navigationService';

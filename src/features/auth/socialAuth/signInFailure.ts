@@ -1,7 +1,7 @@
 import { isSessionEndMarker } from '../../../api/apiClient';
+import { generateErrorMessage } from '../../../api/errorMessage';
 import { isRecord } from '../../../api/recordReader';
 import type { PendingCredential } from '../../../services/identity';
-import { generateErrorMessage } from '../../../api/errorMessage';
 
 /**
  * A failure that is only a text, as a provider kit raises for a cancelled login: it carries no

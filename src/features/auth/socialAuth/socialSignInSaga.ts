@@ -12,8 +12,8 @@ import { linkBus } from '../../../services/appLinks';
 import type { IdentitySignInResult } from '../../../services/identity';
 import { identityService } from '../../../services/identity';
 import { logger } from '../../../services/logger';
-import { signInSocialAction } from '../session/actions';
 import { takeLatest } from '../../../store/safeEffects';
+import { signInSocialAction } from '../session/actions';
 import {
   requestSocialSignInCredentialAction,
   setSocialSignInCredentialAction,

@@ -1,7 +1,7 @@
 import { isRecord } from '../../../api/recordReader';
 import { logger } from '../../../services/logger';
-import type { EmailSignInRequest } from '../session/types';
 import { Enum } from '../../../ui/utils';
+import type { EmailSignInRequest } from '../session/types';
 import { ESocialProvider } from '../socialAuth/types';
 
 /**

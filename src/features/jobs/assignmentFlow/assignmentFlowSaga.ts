@@ -10,10 +10,10 @@ import {
 } from '../../../api/endpoints';
 import { sagaGet, sagaPatch, sagaPost } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
-import { setUserAction } from '../../auth/session/actions';
-import { userLoggedInSelector } from '../../auth/session/selectors';
 import { takeLatest, takeLatestPer } from '../../../store/safeEffects';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
+import { setUserAction } from '../../auth/session/actions';
+import { userLoggedInSelector } from '../../auth/session/selectors';
 import {
   assignmentFlowFetchEndedAction,
   assignmentWriteAnsweredAction,

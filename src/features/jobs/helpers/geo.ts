@@ -1,20 +1,11 @@
+import type { LatLng, MapRegion } from '../../../ui/map/types';
 import type { RandomSource } from './random';
+
+export type { LatLng, MapRegion } from '../../../ui/map/types';
 
 /** Miles per degree of latitude. */
 export const MILE_PER_LAT_DELTA = 69.172;
 export const EARTH_RADIUS_IN_MILES = 3959;
-
-/** A position as the views use it, in degrees. */
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
-
-/** A map region: its centre and its full height and width, in degrees. */
-export interface MapRegion extends LatLng {
-  latitudeDelta: number;
-  longitudeDelta: number;
-}
 
 /** Stored coordinates, longitude first as in a `GeoPoint`. */
 export type LngLatArray = [longitude: number, latitude: number];

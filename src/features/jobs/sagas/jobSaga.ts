@@ -23,12 +23,12 @@ import type { ApiResult } from '../../../api/types';
 import { goBack, navigate, replace } from '../../../navigation/navigationService';
 import { ETab } from '../../../navigation/routes';
 import { ENotificationGroup, scheduleCancel, scheduleStart } from '../../../services/reminders';
-import type { AuthState } from '../../auth/session';
-import { userSelector } from '../../auth/session/selectors';
-import { ENotificationPlace, resetNotificationAction } from '../../../store/notification';
 import { takeLatest, takeLatestPer } from '../../../store/safeEffects';
 import type { ExceptionHandlerOptions } from '../../../store/sagaExceptionHandler';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
+import { ENotificationPlace, resetNotificationAction } from '../../../ui/banners/notification';
+import type { AuthState } from '../../auth/session';
+import { userSelector } from '../../auth/session/selectors';
 import {
   addStopAction,
   clockInAction,

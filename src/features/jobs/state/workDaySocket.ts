@@ -9,7 +9,7 @@ import type {
   SocketRegistration,
 } from '../../../api/socket/types';
 import { logger } from '../../../services/logger';
-import { createNotificationAction, ENotificationPlace } from '../../../store/notification';
+import { createNotificationAction, ENotificationPlace } from '../../../ui/banners/notification';
 import { getPayDetailsAction } from '../../pay/paySummary/actions';
 import type { JobState } from '../types';
 import {

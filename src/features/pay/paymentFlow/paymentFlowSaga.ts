@@ -9,15 +9,15 @@ import {
   removeFundingSource,
   setupDriverPaymentUserAccount,
 } from '../../../api/endpoints';
+import { generateErrorMessage } from '../../../api/errorMessage';
 import { sagaDeleteMethod, sagaGet, sagaPost } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
-import { getUserAction, patchPersonalInfo } from '../../auth/session/actions';
-import { userSelector } from '../../auth/session/selectors';
-import type { AuthState } from '../../auth/session/types';
-import { generateErrorMessage } from '../../../api/errorMessage';
 import { logger } from '../../../services/logger';
 import { isolated, takeLatest } from '../../../store/safeEffects';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
+import { getUserAction, patchPersonalInfo } from '../../auth/session/actions';
+import { userSelector } from '../../auth/session/selectors';
+import type { AuthState } from '../../auth/session/types';
 import {
   createFundingSourceAction,
   createFundingSourceRequestAction,

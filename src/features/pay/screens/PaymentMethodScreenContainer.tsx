@@ -1,8 +1,8 @@
 import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 
-import { userSelector } from '../../auth/session/selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
+import { userSelector } from '../../auth/session/selectors';
 import { WebPage } from '../components/WebPage';
 import {
   createFundingSourceRequestAction,

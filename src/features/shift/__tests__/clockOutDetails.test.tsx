@@ -8,10 +8,10 @@ import {
   ENotificationPlace,
   initialNotificationState,
   notificationReducer,
-} from '../../../store/notification';
+} from '../../../ui/banners/notification';
 import type { WorkDaySalary } from '../../jobs/types';
-import { clockOutPayBody } from '../clockOutDetails/clockOutPay';
 import { ClockOutDetailsModalContainer } from '../clockOutDetails/ClockOutDetailsModalContainer';
+import { clockOutPayBody } from '../clockOutDetails/clockOutPay';
 
 const flatTerms = { basePriceCentPerDay: 25000, variousPriceCentPerDay: { sa: 32000 } };
 

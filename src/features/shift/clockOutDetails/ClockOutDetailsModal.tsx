@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ENotificationPlace } from '../../../store/notification';
-import { resetNotificationAction } from '../../../store/notification';
 import { AppText, Colors, Palette, scale, Spacing } from '../../../ui';
 import { LoopingAnimation } from '../../../ui/animation';
+import type { ENotificationPlace } from '../../../ui/banners/notification';
+import { resetNotificationAction } from '../../../ui/banners/notification';
 import { DialogBackdrop, DialogButton, DialogTitle, dialogStyles } from '../../../ui/components/dialogParts';
 import { useAction } from '../../../ui/hooks';
 import type { ClockOutPayBody } from './clockOutPay';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { ENotificationPlace, notificationsSelector } from '../../../store/notification';
 import { useAppSelector } from '../../../store/hooks';
+import { ENotificationPlace, notificationsSelector } from '../../../ui/banners/notification';
 import { ClockOutDetailsModal } from './ClockOutDetailsModal';
 
 /** The clock-out pay pop-up bound to its banner place: open while the place is raised. */

@@ -2,16 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { NotificationState } from '../../../store/notification';
-import { ENotificationPlace } from '../../../store/notification';
 import { AppText, Colors, LoadingOverlay, NotificationModal, scale, sharedStyles } from '../../../ui';
+import type { NotificationState } from '../../../ui/banners/notification';
+import { ENotificationPlace } from '../../../ui/banners/notification';
 import { useLocation } from '../../../ui/hooks';
 import type { ClockOutRequest, JobOrder, WorkDay } from '../../jobs/types';
 import { FormBand, FormButtons, FormPage, OdometerField } from '../shiftForms/formParts';
 import { clockOutFormRequest, clockOutOverrideFormRequest } from '../shiftForms/formRequests';
 import { finishShiftBand } from '../shiftForms/formTimes';
-import { dialogTime } from '../shiftScreen/shiftScreenRules';
 import { checkOdometer } from '../shiftForms/odometer';
+import { dialogTime } from '../shiftScreen/shiftScreenRules';
 import { useStepPosition } from '../shiftScreen/useStepPosition';
 import { useShiftBackRule } from '../useShiftBackRule';
 

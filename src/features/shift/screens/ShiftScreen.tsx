@@ -5,17 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../../navigation/navigationService';
 import { ETab } from '../../../navigation/routes';
 import { showAlert } from '../../../services/alert';
-import type { NotificationState } from '../../../store/notification';
-import { ENotificationPlace } from '../../../store/notification';
 import { ActionModal, AppText, Colors, LoadingOverlay, NotificationModal, sharedStyles } from '../../../ui';
+import type { NotificationState } from '../../../ui/banners/notification';
+import { ENotificationPlace } from '../../../ui/banners/notification';
 import type { BottomSheetHandle } from '../../../ui/bottomSheet';
 import { BottomSheet, BottomSheetScrollView } from '../../../ui/bottomSheet';
 import { useLocation } from '../../../ui/hooks';
 import type { ClockInRequest, ClockOutRequest, JobOrder, WorkDay, WorkDayStepRequest } from '../../jobs/types';
 import { BreakdownTimer, ShiftProgressCard, ShiftTimeline } from '../components';
 import { ClockOutSummary, dialogBandStyles } from '../shiftScreen/ClockOutSummary';
-import { ShiftActions } from '../shiftScreen/ShiftActions';
 import { ShiftActionButton } from '../shiftScreen/ShiftActionButton';
+import { ShiftActions } from '../shiftScreen/ShiftActions';
 import { ShiftMap } from '../shiftScreen/ShiftMap';
 import {
   clockInRequest,

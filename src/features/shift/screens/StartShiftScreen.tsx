@@ -2,15 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { NotificationState } from '../../../store/notification';
-import { ENotificationPlace } from '../../../store/notification';
 import { AppText, LoadingOverlay, NotificationModal, sharedStyles } from '../../../ui';
+import type { NotificationState } from '../../../ui/banners/notification';
+import { ENotificationPlace } from '../../../ui/banners/notification';
 import { useLocation } from '../../../ui/hooks';
 import type { ClockInRequest, JobOrder, WorkDay } from '../../jobs/types';
 import { FormBand, FormButtons, FormPage, OdometerField } from '../shiftForms/formParts';
 import { clockInFormRequest } from '../shiftForms/formRequests';
-import { dialogTime } from '../shiftScreen/shiftScreenRules';
 import { checkOdometer } from '../shiftForms/odometer';
+import { dialogTime } from '../shiftScreen/shiftScreenRules';
 import { useStepPosition } from '../shiftScreen/useStepPosition';
 import { useShiftBackRule } from '../useShiftBackRule';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
-import { notificationsSelector } from '../../../store/notification';
+import { notificationsSelector } from '../../../ui/banners/notification';
 import { activeJobByIdSelector, shiftCoveredSelector, workDaySelector } from '../../jobs/state';
 import { useStepButtonsHeld } from '../useStepButtonsHeld';
 

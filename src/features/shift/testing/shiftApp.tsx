@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
+import { RootNavigator } from '../../../navigation/RootNavigator';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
 import type { RouteArgs } from '../../../navigation/paramLists';
 import { ETab } from '../../../navigation/routes';
-import { RootNavigator } from '../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../store/testing/renderWithRecordingStore';
+import { didSignInAction } from '../../auth/session/actions';
 import { setActiveJobsAction, setWorkDayAction } from '../../jobs/state/actions';
 import type { JobOrder, WorkDay } from '../../jobs/types';
 

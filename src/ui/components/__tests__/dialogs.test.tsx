@@ -9,7 +9,7 @@ import {
   ENotificationPlace,
   notificationReducer,
   notificationsSelector,
-} from '../../../store/notification';
+} from '../../banners/notification';
 import { Colors } from '../../theme/colors';
 import type { ActionModalProps } from '../ActionModal';
 import { ActionModal } from '../ActionModal';

@@ -8,12 +8,10 @@ import React, { createContext, useContext } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../navigation/navigationService';
-import type { ScreenDidOpenPayload } from '../../../store/config';
-import { screenDidOpenAction } from '../../../store/config';
 import { useAction } from '../useAction';
 import { useInterval } from '../useInterval';
-import type { ScreenAnalyticsOptions } from '../useScreenAnalyticsEffect';
-import { useScreenAnalyticsEffect } from '../useScreenAnalyticsEffect';
+import type { ScreenAnalyticsOptions, ScreenDidOpenPayload } from '../useScreenAnalyticsEffect';
+import { screenDidOpenAction, useScreenAnalyticsEffect } from '../useScreenAnalyticsEffect';
 
 const makeStore = () => {
   const seen: Action[] = [];

@@ -1,10 +1,10 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DriverChecklist, DriverDocument, DriverDocumentDetails } from '../../../auth/session/types';
-import { EDriverDocumentType } from '../../../auth/session/types';
 import { AppText } from '../../../../ui/components';
 import { Colors, sharedStyles } from '../../../../ui/theme';
+import type { DriverChecklist, DriverDocument, DriverDocumentDetails } from '../../../auth/session/types';
+import { EDriverDocumentType } from '../../../auth/session/types';
 import {
   driverLicenseClassMapping,
   mappingDriverLicenseRestriction,

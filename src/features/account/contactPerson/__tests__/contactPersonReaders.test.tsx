@@ -5,9 +5,9 @@ import type { FieldKind } from '../../../../api/testing/answerVariants';
 import { allFieldsVariants, fieldVariants, valueAt, withoutField } from '../../../../api/testing/answerVariants';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { unreadableTexts } from '../../../../ui/testing/shownTexts';
+import { didSignInAction } from '../../../auth/session/actions';
 import { setContactPersonAction } from '../actions';
 import { contactPersonOfAnswer, UNREADABLE_CONTACT_PERSON_MESSAGE } from '../contactPersonReaders';
 

@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FieldKind } from '../../../../api/testing/answerVariants';
 import { allFieldsVariants, fieldVariants, valueAt, withoutField } from '../../../../api/testing/answerVariants';
+import { unreadableTexts } from '../../../../ui/testing/shownTexts';
 import { didSignInAction, setUserDocumentsAction } from '../../../auth/session/actions';
 import { driverDocumentsIn } from '../../../auth/session/sessionRecords';
-import { unreadableTexts } from '../../../../ui/testing/shownTexts';
 import { ProfileScreenContainer } from '../../screens/ProfileScreenContainer';
 import { recordingStore, renderOnStack } from '../../testing/renderOnStack';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '../../../../navigation/navigationService';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { navigationRef } from '../../../../navigation/navigationService';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { RecordingUrlOpener } from '../../../../services/linking/recordingUrlOpener';
 import { urlOpener } from '../../../../services/linking/urlOpener';
-import { didSignInAction, didSignOutAction, setUserAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
+import { didSignInAction, didSignOutAction, setUserAction } from '../../../auth/session/actions';
 import { setContactPersonAction } from '../../contactPerson/actions';
 
 jest.mock('../../../../services/linking/urlOpener', () => ({

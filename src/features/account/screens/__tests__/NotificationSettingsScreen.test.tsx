@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { getUserAction, setUserAction } from '../../../auth/session/actions';
 import { rootReducer } from '../../../../store/rootReducer';
 import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { getUserAction, setUserAction } from '../../../auth/session/actions';
 import {
   notificationSettingsNotSavedAction,
   setNotificationSettingsAction,

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { signUpSocialAction } from '../../session/actions';
 import { recordingStore, renderOnStack } from '../../../account/testing/renderOnStack';
+import { signUpSocialAction } from '../../session/actions';
 import { setSocialSignInCredentialAction } from '../../socialAuth/actions';
 import { ESocialProvider } from '../../socialAuth/types';
 import { SignUpSocial } from '../SignUpSocial';

@@ -5,22 +5,22 @@ import { Provider } from 'react-redux';
 import { emitToDriver } from '../../../../../server/src/socket';
 import { openSession, userRecordOf } from '../../../../../server/src/state';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
-import { socketSession } from '../../../../store/socketSession';
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../session/actions';
-import { signInAnswerOf } from '../../session/sessionRecords';
 import { rootReducer } from '../../../../store/rootReducer';
+import { socketSession } from '../../../../store/socketSession';
 import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 import type { FakeWebView } from '../../../../ui/webView/testing/fakeWebView';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
-import { sessionsHandedTo } from '../../webBridge/testing/pageScripts';
 import { getWorkDayAction } from '../../../jobs/state/actions';
+import { didSignInAction } from '../../session/actions';
+import { signInAnswerOf } from '../../session/sessionRecords';
 import { getVerificationProgressAction } from '../../verificationProgress/actions';
 import { verificationProgressSaga } from '../../verificationProgress/verificationProgressSaga';
+import { sessionsHandedTo } from '../../webBridge/testing/pageScripts';
 
 jest.mock('../../../../api/settings', () =>
   Object.defineProperty(

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EAuthStack } from '../../../../navigation/routes';
-import { toggleAuthLoader } from '../../session';
 import { rootReducer } from '../../../../store/rootReducer';
 import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { toggleAuthLoader } from '../../session';
 
 const renderSignedOut = async () => {
   const { store, types } = createRecordingStore({ rootReducer });

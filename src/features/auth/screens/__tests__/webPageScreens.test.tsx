@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, EPayStack, ETab } from '../../../../navigation/routes';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { logFirebaseEvent } from '../../../../services/analytics';
-import { didSignInAction, setUserAction } from '../../session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
+import { didSignInAction, setUserAction } from '../../session/actions';
 import { setVerificationProgressAction } from '../../verificationProgress/actions';
 import { verificationProgressOf } from '../../verificationProgress/verificationProgressReaders';
 import { sessionMessageText } from '../../webBridge';

@@ -5,6 +5,8 @@ import { showAlert } from '../../../../services/alert';
 import { getLastLoginInfo, OsBrandEnum } from '../../../../services/location';
 import { logger } from '../../../../services/logger';
 import { getFCMToken } from '../../../../services/push/fcmToken';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 import {
   getOtpCodeAction,
   getUserAction,
@@ -16,8 +18,6 @@ import {
   signUpSocialAction,
 } from '../actions';
 import { authReducer, initialAuthState } from '../authReducer';
-import { createRecordingStore } from '../../../../store/testing/recordingStore';
-import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 
 jest.mock('../../../../api/settings', () =>
   jest

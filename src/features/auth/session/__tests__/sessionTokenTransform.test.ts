@@ -3,10 +3,10 @@ import * as SecureStore from 'expo-secure-store';
 
 import { logger } from '../../../../services/logger';
 import { PERSIST_KEY } from '../../../../store/persistence';
-import { fakeSecureStore } from '../testing/fakeSecureStore';
 import { startPersistedApp as startApp } from '../../../../store/testing/persistedApp';
 import { didSignInAction, didSignOutAction } from '../actions';
 import { sessionTokenWrites } from '../sessionTokenTransform';
+import { fakeSecureStore } from '../testing/fakeSecureStore';
 
 jest.mock(
   'expo-secure-store',

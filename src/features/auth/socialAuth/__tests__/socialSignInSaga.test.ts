@@ -20,8 +20,8 @@ import { authReducer } from '../../session/authReducer';
 import { authSaga } from '../../session/authSaga';
 import { requestSocialSignInCredentialAction } from '../actions';
 import { INDEED_SIGN_IN_TIME_LIMIT_MS } from '../indeedSignIn';
-import { socialSignInSaga } from '../socialSignInSaga';
 import { socialAuthReducer } from '../socialAuthReducer';
+import { socialSignInSaga } from '../socialSignInSaga';
 import { ESocialProvider } from '../types';
 
 jest.mock('../../../../api/settings', () =>

@@ -2,8 +2,8 @@ import { didSignOutAction } from '../../session/actions';
 import { setVerificationProgressAction } from '../actions';
 import type { VerificationProgressAnswer } from '../types';
 import { EDriverStatuses } from '../types';
-import { initialVerificationProgress, verificationProgressReducer } from '../verificationProgressReducer';
 import { verificationProgressOf } from '../verificationProgressReaders';
+import { initialVerificationProgress, verificationProgressReducer } from '../verificationProgressReducer';
 
 /** An answer as the worker passes it on: read first, then stored. */
 const afterAnswer = (answer: VerificationProgressAnswer | null | undefined) =>

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../../../navigation/navigationService';
 import { EOffersStack } from '../../../../navigation/routes';
-import { userSelector } from '../../session/selectors';
 import { useAppSelector } from '../../../../store/hooks';
 import { ActionModal } from '../../../../ui/components/ActionModal';
+import { userSelector } from '../../session/selectors';
 
 export interface CompleteApplicationModalProps {
   isOpen: boolean;

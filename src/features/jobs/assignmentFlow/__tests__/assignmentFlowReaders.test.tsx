@@ -5,13 +5,13 @@ import type { FieldKind } from '../../../../api/testing/answerVariants';
 import { allFieldsVariants, fieldVariants, valueAt, withoutField } from '../../../../api/testing/answerVariants';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../auth/session/actions';
 import { unreadableTexts } from '../../../../ui/testing/shownTexts';
+import { didSignInAction } from '../../../auth/session/actions';
 import { JOB_ORDER_ANSWER } from '../../state/__fixtures__/jobOrderAnswer';
 import { renderOnRecordingStore } from '../__fixtures__/recordingStore';
 import { setAssignmentFlowAction } from '../actions';
-import { assignmentFlowReducer, initialAssignmentFlowState } from '../assignmentFlowReducer';
 import { assignmentFlowOfAnswer, UNREADABLE_ASSIGNMENTS_MESSAGE } from '../assignmentFlowReaders';
+import { assignmentFlowReducer, initialAssignmentFlowState } from '../assignmentFlowReducer';
 
 const ORDER = JOB_ORDER_ANSWER._id;
 const record = (id: string, status: string) => ({ _id: id, jobOrderId: ORDER, status });

@@ -2,9 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { showAlert } from '../../../../services/alert';
-import { didSignOutAction, getUserAction, setUserAction } from '../../../auth/session/actions';
 import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 import { signedInStoreOnStandIn } from '../../../../store/testing/signedInStoreOnStandIn';
+import { didSignOutAction, getUserAction, setUserAction } from '../../../auth/session/actions';
 import {
   requestApproveFleetJobRequestAction,
   requestCancelDriverJobRequestAction,

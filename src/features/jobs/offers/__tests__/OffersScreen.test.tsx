@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack } from '../../../../navigation/routes';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { autocompleteCities, getPlaceLocation } from '../../../../services/places';
-import { didSignInAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';
+import { didSignInAction } from '../../../auth/session/actions';
 import { setVerificationProgressAction } from '../../../auth/verificationProgress/actions';
 import { verificationProgressOf } from '../../../auth/verificationProgress/verificationProgressReaders';
 import { jobOrder } from '../../state/__fixtures__/records';

@@ -4,7 +4,9 @@ import { io as connect } from 'socket.io-client';
 import { jobsStateOf } from '../../../../../server/src/jobsState';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { followRestCalls } from '../../../../api/testing/restAnswers';
-import { ENotificationPlace } from '../../../../store/notification';
+import { socketEventHandlers } from '../../../../store/socketSession';
+import { ENotificationPlace } from '../../../../ui/banners/notification';
+import { didSignOutAction } from '../../../auth/session/actions';
 import {
   addStopAction,
   clockInAction,
@@ -24,11 +26,9 @@ import {
   toggleJobLoader,
   unmarkOrderAsFavouriteAction,
 } from '../../state/actions';
-import type { GeoPoint, JobOrder, PendingJobsQuery, WorkDay } from '../../types';
 import { initialJobState } from '../../state/jobReducer';
-import { didSignOutAction } from '../../../auth/session/actions';
+import type { GeoPoint, JobOrder, PendingJobsQuery, WorkDay } from '../../types';
 import { UNREADABLE_WORK_DAY_MESSAGE } from '../jobSaga';
-import { socketEventHandlers } from '../../../../store/socketSession';
 import { signedInJobStore } from '../testing/jobStoreOnStandIn';
 
 jest.mock('../../../../api/settings', () =>

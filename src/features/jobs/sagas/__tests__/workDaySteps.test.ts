@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { jobsStateOf } from '../../../../../server/src/jobsState';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { showAlert } from '../../../../services/alert';
-import { ENotificationPlace } from '../../../../store/notification';
+import { ENotificationPlace } from '../../../../ui/banners/notification';
 import {
   addStopAction,
   clockInAction,

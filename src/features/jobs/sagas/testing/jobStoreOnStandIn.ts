@@ -1,7 +1,7 @@
 import type { startStandInForTests } from '../../../../../server/testing/jestStandIn';
-import { notificationReducer } from '../../../../store/notification';
 import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 import { signedInStoreOnStandIn } from '../../../../store/testing/signedInStoreOnStandIn';
+import { notificationReducer } from '../../../../ui/banners/notification';
 import { jobReducer } from '../../state/jobReducer';
 import { jobSaga } from '../jobSaga';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { didSignInAction } from '../../../auth/session/actions';
 import { flowFor } from '../../assignmentFlow/__fixtures__/flowRecords';
 import { renderOnRecordingStore } from '../../assignmentFlow/__fixtures__/recordingStore';
 import type { AssignmentFlowResponseEntity } from '../../assignmentFlow/types';
-import { setActiveJobsAction, setPendingJobsAction } from '../../state/actions';
 import { jobOrder } from '../../state/__fixtures__/records';
+import { setActiveJobsAction, setPendingJobsAction } from '../../state/actions';
 import type { JobOrder } from '../../types';
 
 const OFFER = jobOrder({ _id: 'offer-1', title: 'Local CDL-A Driver' });

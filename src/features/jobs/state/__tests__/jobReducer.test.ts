@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { didSignOutAction } from '../../../auth/session/actions';
 import type { JobState, WorkDay } from '../../types';
+import { checkpoint, jobOrder, openWorkDay } from '../__fixtures__/records';
 import {
   getPendingJobsAction,
   handleBreakdownEndedAction,
@@ -21,7 +22,6 @@ import {
   toggleJobLoader,
 } from '../actions';
 import { initialJobState, jobReducer } from '../jobReducer';
-import { checkpoint, jobOrder, openWorkDay } from '../__fixtures__/records';
 
 const withWorkDay = (workDay: WorkDay | null): JobState => ({ ...initialJobState, workDay });
 

@@ -7,18 +7,18 @@ import { jobsStateOf } from '../../../../../server/src/jobsState';
 import { emitToDriver } from '../../../../../server/src/socket';
 import { openSession } from '../../../../../server/src/state';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
+import { followRestCalls } from '../../../../api/testing/restAnswers';
+import { getFCMToken } from '../../../../services/push/fcmToken';
+import { sessionScope } from '../../../../store/sessionScope';
+import { socketSession } from '../../../../store/socketSession';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { initialNotificationState, notificationReducer } from '../../../../ui/banners/notification';
 import { contactPersonReducer } from '../../../account/contactPerson/contactPersonReducer';
 import { contactPersonSaga } from '../../../account/contactPerson/contactPersonSaga';
-import { jobSaga } from '../../sagas/jobSaga';
-import { initialJobState, jobReducer } from '../jobReducer';
-import type { WorkDay } from '../../types';
-import { getFCMToken } from '../../../../services/push/fcmToken';
 import { authReducer, initialAuthState } from '../../../auth/session/authReducer';
-import { initialNotificationState, notificationReducer } from '../../../../store/notification';
-import { sessionScope } from '../../../../store/sessionScope';
-import { createRecordingStore } from '../../../../store/testing/recordingStore';
-import { followRestCalls } from '../../../../api/testing/restAnswers';
-import { socketSession } from '../../../../store/socketSession';
+import { jobSaga } from '../../sagas/jobSaga';
+import type { WorkDay } from '../../types';
+import { initialJobState, jobReducer } from '../jobReducer';
 
 jest.mock('../../../../api/settings', () =>
   jest

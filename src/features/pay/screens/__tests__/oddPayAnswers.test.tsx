@@ -2,15 +2,15 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { allFieldsVariants } from '../../../../api/testing/answerVariants';
-import { EPayStack } from '../../../../navigation/routes';
-import { navigationRef } from '../../../../navigation/navigationService';
 import { RootNavigator } from '../../../../navigation/RootNavigator';
+import { navigationRef } from '../../../../navigation/navigationService';
+import { EPayStack } from '../../../../navigation/routes';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { unreadableTexts } from '../../../../ui/testing/shownTexts';
-import { setPayDetailsAction } from '../../paySummary/actions';
+import { didSignInAction } from '../../../auth/session/actions';
 import { PAY_SUMMARY_ANSWER, PAY_SUMMARY_FIELDS } from '../../paySummary/__fixtures__/paySummaryAnswer';
+import { setPayDetailsAction } from '../../paySummary/actions';
 import { paySummaryOfAnswer } from '../../paySummary/paySummaryReaders';
 
 const drawnTexts = () => unreadableTexts(screen.toJSON());

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EPayStack, ETab } from '../../../../navigation/routes';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
+import { didSignInAction } from '../../../auth/session/actions';
 import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../../jobs/state/actions';
 import type { WorkDay } from '../../../jobs/types';
 import { WorkDayStatusEnum } from '../../../jobs/types';

@@ -2,18 +2,18 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { navigate, navigationRef, replace } from '../../../../navigation/navigationService';
 import { ETab } from '../../../../navigation/routes';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import type { AlertButton } from '../../../../services/alert';
 import { showAlert } from '../../../../services/alert';
 import { fakeLocation, samplePosition } from '../../../../services/location/fakeLocationModule';
-import { didSignInAction } from '../../../auth/session/actions';
-import { createNotificationAction, ENotificationPlace } from '../../../../store/notification';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
+import { createNotificationAction, ENotificationPlace } from '../../../../ui/banners/notification';
 import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';
 import { mapFake } from '../../../../ui/map/testing/fakeMapView';
+import { didSignInAction } from '../../../auth/session/actions';
 import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
 import {
   clockInAction,
@@ -29,10 +29,10 @@ import {
   workDayStepEndedAction,
   workDayStepStartedAction,
 } from '../../../jobs/state/actions';
-import { STEP_PRESS_GUARD_MS } from '../../useStepButtonsHeld';
 import type { JobOrder, PaymentTypeValue, WorkDay } from '../../../jobs/types';
 import { BOTTOM_SHEET_HEIGHT } from '../../bottomSheet';
 import { MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA } from '../../shiftScreen/shiftScreenRules';
+import { STEP_PRESS_GUARD_MS } from '../../useStepButtonsHeld';
 
 jest.mock('../../../../services/location/locationModule', () =>
   jest.requireActual('../../../../services/location/fakeLocationModule'),

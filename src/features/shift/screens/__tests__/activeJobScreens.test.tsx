@@ -2,18 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { goBack, navigate, navigationRef } from '../../../../navigation/navigationService';
 import { ETab } from '../../../../navigation/routes';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { showAlert } from '../../../../services/alert';
 import type { RecordingUrlOpener } from '../../../../services/linking/recordingUrlOpener';
 import { urlOpener } from '../../../../services/linking/urlOpener';
-import { didSignInAction } from '../../../auth/session/actions';
-import { createNotificationAction, ENotificationPlace } from '../../../../store/notification';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
-import { setActiveJobsAction, setWorkDayAction, toggleJobLoader } from '../../../jobs/state/actions';
+import { createNotificationAction, ENotificationPlace } from '../../../../ui/banners/notification';
+import { didSignInAction } from '../../../auth/session/actions';
 import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
+import { setActiveJobsAction, setWorkDayAction, toggleJobLoader } from '../../../jobs/state/actions';
 import type { JobOrder, ScheduleDay, WorkDay } from '../../../jobs/types';
 
 jest.mock('../../../../services/linking/urlOpener', () => ({

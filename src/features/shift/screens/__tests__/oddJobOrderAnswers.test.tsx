@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { allFieldsVariants } from '../../../../api/testing/answerVariants';
+import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { goBack, navigate, navigationRef } from '../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../navigation/routes';
-import { RootNavigator } from '../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../auth/session/actions';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { unreadableTexts } from '../../../../ui/testing/shownTexts';
-import { setActiveJobsAction, setPendingJobsAction } from '../../../jobs/state/actions';
+import { didSignInAction } from '../../../auth/session/actions';
 import { JOB_ORDER_ANSWER, JOB_ORDER_FIELDS } from '../../../jobs/state/__fixtures__/jobOrderAnswer';
+import { setActiveJobsAction, setPendingJobsAction } from '../../../jobs/state/actions';
 import { activeJobsOfAnswer, pendingJobsOfAnswer } from '../../../jobs/state/jobOrderReaders';
 
 jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn() }));

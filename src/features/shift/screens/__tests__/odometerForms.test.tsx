@@ -3,7 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { ETab } from '../../../../navigation/routes';
 import { showAlert } from '../../../../services/alert';
 import { fakeLocation } from '../../../../services/location/fakeLocationModule';
-import { createNotificationAction, ENotificationPlace } from '../../../../store/notification';
+import { createNotificationAction, ENotificationPlace } from '../../../../ui/banners/notification';
 import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
 import type { WorkDay } from '../../../jobs/types';
 import {

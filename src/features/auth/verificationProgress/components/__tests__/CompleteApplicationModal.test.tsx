@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { RootNavigator } from '../../../../../navigation/RootNavigator';
 import { navigate, navigationRef } from '../../../../../navigation/navigationService';
 import { EOffersStack, ETab } from '../../../../../navigation/routes';
-import { RootNavigator } from '../../../../../navigation/RootNavigator';
 import { quietWarnings } from '../../../../../navigation/testing/quietWarnings';
-import { didSignInAction } from '../../../session/actions';
 import { rootReducer } from '../../../../../store/rootReducer';
+import { didSignInAction } from '../../../session/actions';
 import { CompleteApplicationModal } from '../CompleteApplicationModal';
 
 /** The app signed in, with the dialog over it, open until one of its buttons closes it. */

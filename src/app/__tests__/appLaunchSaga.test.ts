@@ -4,10 +4,10 @@ import { fork, takeEvery } from 'redux-saga/effects';
 import { getFirstInstallTime } from '../../services/firstInstallTime';
 import { initI18n } from '../../services/i18n';
 import { getCurrentLanguage } from '../../services/language';
+import { createAppStore } from '../../store/createAppStore';
 import { appLaunchSaga } from '../appLaunchSaga';
 import type { ConfigState } from '../config';
 import { initialConfigState } from '../config';
-import { createAppStore } from '../createAppStore';
 
 jest.mock('../../services/language', () => ({ getCurrentLanguage: jest.fn() }));
 jest.mock('../../services/i18n', () => ({ initI18n: jest.fn(() => Promise.resolve()) }));

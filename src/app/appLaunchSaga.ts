@@ -3,9 +3,9 @@ import { call, put, select } from 'redux-saga/effects';
 
 import { getFirstInstallTime } from '../services/firstInstallTime';
 import { afterInteractions } from '../services/location/timeLimit';
+import { takeLatest } from '../store/safeEffects';
 import type { ConfigState } from './config';
 import { configSelector, didChangeLanguage, didLaunchApp, didLaunchAppFirstTime } from './config';
-import { takeLatest } from './safeEffects';
 
 // No first screen shows a translated text, so the locale lookup and the translation library wait
 // until the first screen has been drawn, and only then are loaded.

@@ -1,16 +1,30 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { getContactPersonAction } from '../../features/account/contactPerson/actions';
+import { didChangeLanguage, didLaunchApp, didLaunchAppFirstTime } from '../app/config';
+import { getContactPersonAction } from '../features/account/contactPerson/actions';
+import {
+  didSignInAction,
+  didSignOutAction,
+  didSignUpAction,
+  didUpdateTokensAction,
+  getOtpCodeAction,
+  getUserAction,
+  getUserDocumentsAction,
+  signInAction,
+  signInByPhoneAction,
+  signOutAction,
+  signUpAction,
+} from '../features/auth/session/actions';
 import {
   getVerificationProgressAction,
   hideCompleteApplicationBannerAction,
-} from '../../features/auth/verificationProgress/actions';
+} from '../features/auth/verificationProgress/actions';
 import {
   requestApproveFleetJobRequestAction,
   requestCancelDriverJobRequestAction,
   requestRejectFleetJobRequestAction,
   requestSendDriverJobRequestAction,
-} from '../../features/jobs/assignmentFlow/actions';
+} from '../features/jobs/assignmentFlow/actions';
 import {
   addStopAction,
   clockInAction,
@@ -37,28 +51,11 @@ import {
   startBreakAction,
   startBreakdownAction,
   unmarkOrderAsFavouriteAction,
-} from '../../features/jobs/state/actions';
-import { getPayDetailsAction } from '../../features/pay/paySummary/actions';
-import {
-  didSignInAction,
-  didSignOutAction,
-  didSignUpAction,
-  didUpdateTokensAction,
-  getOtpCodeAction,
-  getUserAction,
-  getUserDocumentsAction,
-  signInAction,
-  signInByPhoneAction,
-  signOutAction,
-  signUpAction,
-} from '../../features/auth/session/actions';
-import { didChangeLanguage, didLaunchApp, didLaunchAppFirstTime, screenDidOpenAction } from '../../store/config';
-
-/** An action creator as the list needs it: its kind, and a test that an action is of that kind. */
-export interface ReportedActionCreator {
-  type: string;
-  match: (action: Action) => boolean;
-}
+} from '../features/jobs/state/actions';
+import { getPayDetailsAction } from '../features/pay/paySummary/actions';
+import type { AnalyticsSetup, ReportedActionCreator } from '../services/analytics/types';
+import { screenDidOpenAction } from '../ui/hooks/useScreenAnalyticsEffect';
+import type { RootState } from './rootReducer';
 
 /**
  * The action kinds reported to analytics, in this order; no other action is reported (none that
@@ -120,3 +117,11 @@ const reportedTypes: ReadonlySet<string> = new Set(actionsWhiteList.map((creator
 
 /** The first step for each action of the store: one lookup for the many that are not reported. */
 export const isReportedAction = (action: Action): boolean => reportedTypes.has(action.type);
+
+/** The app's reports: the kinds above, the user id from the sign-in answers and the session. */
+export const analyticsSetup: AnalyticsSetup<RootState> = {
+  isReported: isReportedAction,
+  signIns: [didSignInAction, didSignUpAction],
+  userIdOf: (state) => state.auth._id,
+  firstInstallTimeOf: (state) => state.config.firstInstallTime,
+};

@@ -2,44 +2,43 @@ import { REHYDRATE } from 'redux-persist';
 import type { Task } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
-import { openSession } from '../../../../server/src/state';
-import { startStandInForTests, until } from '../../../../server/testing/jestStandIn';
-import { getVerificationProgressAction } from '../../../features/auth/verificationProgress/actions';
-import { jobSaga } from '../../../features/jobs/sagas/jobSaga';
-import {
-  getPendingJobsAction,
-  markOrderAsFavouriteAction,
-  setPendingJobsAction,
-} from '../../../features/jobs/state/actions';
-import { jobReducer } from '../../../features/jobs/state/jobReducer';
-import { getCurrentRouteName, navigate } from '../../../navigation/navigationService';
-import { didSignInAction } from '../../../features/auth/session/actions';
-import { authReducer } from '../../../features/auth/session/authReducer';
-import { notificationReducer } from '../../../store/notification';
-import { createRecordingStore } from '../../../store/testing/recordingStore';
-import type { AlertButton } from '../../alert';
-import { showAlert } from '../../alert';
-import { logger } from '../../logger';
-import { createLinkBus } from '../createLinkBus';
+import { openSession } from '../../../../../server/src/state';
+import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
+import { getCurrentRouteName, navigate } from '../../../../navigation/navigationService';
+import type { AlertButton } from '../../../../services/alert';
+import { showAlert } from '../../../../services/alert';
+import { createLinkBus } from '../../../../services/appLinks/createLinkBus';
+import { createFakeLinkSource } from '../../../../services/appLinks/testing/fakeLinkSource';
+import { watchLinking } from '../../../../services/appLinks/watchLinking';
+import { logger } from '../../../../services/logger';
+import { linkHandlerOf } from '../../../../store/rootSaga';
+import { createRecordingStore } from '../../../../store/testing/recordingStore';
+import { notificationReducer } from '../../../../ui/banners/notification';
+import { didSignInAction } from '../../../auth/session/actions';
+import { authReducer } from '../../../auth/session/authReducer';
+import { getVerificationProgressAction } from '../../../auth/verificationProgress/actions';
+import { jobSaga } from '../../sagas/jobSaga';
+import { getPendingJobsAction, markOrderAsFavouriteAction, setPendingJobsAction } from '../../state/actions';
+import { jobReducer } from '../../state/jobReducer';
 import { LINKED_OFFER_TIME_LIMIT_MS, ORDER_GONE_TITLE, SHOW_ME_MORE } from '../handleLinkPendingJobOrder';
-import { createFakeLinkSource } from '../testing/fakeLinkSource';
-import { watchLinking } from '../watchLinking';
 
-jest.mock('../../../api/settings', () =>
+jest.mock('../../../../api/settings', () =>
   jest
-    .requireActual<typeof import('../../../../server/testing/jestStandIn')>('../../../../server/testing/jestStandIn')
+    .requireActual<typeof import('../../../../../server/testing/jestStandIn')>(
+      '../../../../../server/testing/jestStandIn',
+    )
     .settingsPointedAtStandIn(),
 );
-jest.mock('../../../navigation/navigationService', () => ({
+jest.mock('../../../../navigation/navigationService', () => ({
   navigate: jest.fn(),
   replace: jest.fn(),
   goBack: jest.fn(),
   getCurrentRouteName: jest.fn(() => 'Offers'),
   untilRouteReachable: jest.fn(async () => true),
 }));
-jest.mock('../../alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../reminders/breakReminders', () => ({
-  breakReminders: jest.requireActual('../../reminders/recordingScheduler').createRecordingScheduler(),
+jest.mock('../../../../services/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../../services/reminders/breakReminders', () => ({
+  breakReminders: jest.requireActual('../../../../services/reminders/recordingScheduler').createRecordingScheduler(),
 }));
 
 const standIn = startStandInForTests();
@@ -64,7 +63,7 @@ const linkStore = ({ signedIn = true, withJobWorker = true, initialLink = null a
     reducers: { auth: authReducer, job: jobReducer, notification: notificationReducer },
     saga: function* linkWorkers() {
       if (withJobWorker) yield fork(jobSaga);
-      yield fork(watchLinking, bus);
+      yield fork(watchLinking, linkHandlerOf, bus);
     },
   });
 

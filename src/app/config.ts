@@ -1,5 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { screenDidOpenAction } from '../ui/hooks/useScreenAnalyticsEffect';
+
 export interface ConfigState {
   language: string;
   firstInstallTime?: number;
@@ -18,16 +20,9 @@ export interface FirstLaunchPayload {
   afterInstallTime: number;
 }
 
-export interface ScreenDidOpenPayload {
-  routeName: string;
-  screenName?: string;
-  suffix?: string;
-}
-
 export const didChangeLanguage = createAction<string>('Did change language');
 export const didLaunchApp = createAction('Did Launch App');
 export const didLaunchAppFirstTime = createAction<FirstLaunchPayload>('Did Launch App First Time');
-export const screenDidOpenAction = createAction<ScreenDidOpenPayload>('Screen Did Open');
 
 export const configReducer = createReducer(initialConfigState, (builder) =>
   builder

@@ -1,7 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { didSignOutAction } from '../features/auth/session/actions';
-
 /** The banner places; each value is also the place's key in the slice. */
 export enum ENotificationPlace {
   SHIFT = 'shift',
@@ -44,9 +42,7 @@ export const notificationReducer = createReducer(initialNotificationState, (buil
       ...state,
       [key]: data === undefined ? { isShow: true, message } : { isShow: true, message, data },
     }))
-    .addCase(resetNotificationAction, (state, { payload: { key } }) => ({ ...state, [key]: clearPlace() }))
-    // A banner raised for one driver is never shown to the next one who signs in on this phone.
-    .addCase(didSignOutAction, () => initialNotificationState),
+    .addCase(resetNotificationAction, (state, { payload: { key } }) => ({ ...state, [key]: clearPlace() })),
 );
 
 export const notificationsSelector = (state: { notification: NotificationState }): NotificationState =>

@@ -1,15 +1,15 @@
-import { setVerificationProgressAction } from '../../../features/auth/verificationProgress/actions';
-import { initialVerificationProgress } from '../../../features/auth/verificationProgress/verificationProgressReducer';
+import { setUserAction } from '../../features/auth/session/actions';
+import { setVerificationProgressAction } from '../../features/auth/verificationProgress/actions';
+import { initialVerificationProgress } from '../../features/auth/verificationProgress/verificationProgressReducer';
 import {
   requestGetAssignmentFlowAction,
   requestSendDriverJobRequestAction,
   setAssignmentFlowAction,
   setAssignmentFlowLoadingAction,
   setOrderForCancelAction,
-} from '../../../features/jobs/assignmentFlow/actions';
-import { setPendingJobsAction, toggleJobLoader } from '../../../features/jobs/state/actions';
-import { setUserAction } from '../../../features/auth/session/actions';
-import { createNotificationAction, ENotificationPlace } from '../../../store/notification';
+} from '../../features/jobs/assignmentFlow/actions';
+import { setPendingJobsAction, toggleJobLoader } from '../../features/jobs/state/actions';
+import { createNotificationAction, ENotificationPlace } from '../../ui/banners/notification';
 import { actionsWhiteList, isReportedAction } from '../actionsWhiteList';
 
 // The reported descriptions in their order, as the analytics back ends expect them.

@@ -2,21 +2,23 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { getPendingJobsAction, toggleJobLoader } from '../../../features/jobs/state/actions';
+import { configReducer, didLaunchAppFirstTime } from '../../app/config';
 import {
   didSignInAction,
   didSignOutAction,
   signInAction,
   signInByPhoneAction,
-} from '../../../features/auth/session/actions';
-import { authReducer } from '../../../features/auth/session/authReducer';
-import { configReducer, didLaunchAppFirstTime, screenDidOpenAction } from '../../../store/config';
-import { logger } from '../../logger';
-import { analyticsSaga } from '../analyticsSaga';
-import { analyticsBackEnds as fakeBackEnds } from '../analyticsBackEnds';
-import { logFirebaseEvent } from '../index';
-import type { RecordedAnalyticsCall, RecordingBackEnds } from '../recordingBackEnds';
-import { createRecordingBackEnds } from '../recordingBackEnds';
+} from '../../features/auth/session/actions';
+import { authReducer } from '../../features/auth/session/authReducer';
+import { getPendingJobsAction, toggleJobLoader } from '../../features/jobs/state/actions';
+import { analyticsBackEnds as fakeBackEnds } from '../../services/analytics/analyticsBackEnds';
+import { analyticsSaga } from '../../services/analytics/analyticsSaga';
+import { logFirebaseEvent } from '../../services/analytics/index';
+import type { RecordedAnalyticsCall, RecordingBackEnds } from '../../services/analytics/recordingBackEnds';
+import { createRecordingBackEnds } from '../../services/analytics/recordingBackEnds';
+import { logger } from '../../services/logger';
+import { screenDidOpenAction } from '../../ui/hooks/useScreenAnalyticsEffect';
+import { analyticsSetup } from '../actionsWhiteList';
 
 const NOW = Date.UTC(2024, 2, 5, 12);
 const INSTALLED = NOW - 3_600_000;
@@ -28,7 +30,7 @@ const analyticsStore = (backEnds: RecordingBackEnds = createRecordingBackEnds())
     reducer: combineReducers({ auth: authReducer, config: configReducer }),
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(sagaMiddleware),
   });
-  const task = sagaMiddleware.run(analyticsSaga, backEnds);
+  const task = sagaMiddleware.run(analyticsSaga, analyticsSetup, backEnds);
   const settled = () => new Promise((resolve) => setImmediate(resolve));
   const dispatch = async (...actions: UnknownAction[]) => {
     actions.forEach((action) => store.dispatch(action));

@@ -1,23 +1,19 @@
 import type { Action } from '@reduxjs/toolkit';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
 
-import { getVerificationProgressAction } from '../../features/auth/verificationProgress/actions';
-import {
-  getPendingJobsAction,
-  pendingJobsRequestEndedAction,
-  setPendingJobsAction,
-} from '../../features/jobs/state/actions';
-import { pendingJobByIdSelector } from '../../features/jobs/state/selectors';
-import type { JobOrder, PendingJobsQuery } from '../../features/jobs/types';
-import { getCurrentRouteName, navigate, untilRouteReachable } from '../../navigation/navigationService';
-import { EOffersStack, ETab } from '../../navigation/routes';
-import { didSignInAction } from '../../features/auth/session/actions';
-import { userSelector } from '../../features/auth/session/selectors';
-import type { AuthState } from '../../features/auth/session/types';
-import type { AlertButton } from '../alert';
-import { showAlert } from '../alert';
-import { logger } from '../logger';
-import type { DeepLink } from './types';
+import { getCurrentRouteName, navigate, untilRouteReachable } from '../../../navigation/navigationService';
+import { EOffersStack, ETab } from '../../../navigation/routes';
+import type { AlertButton } from '../../../services/alert';
+import { showAlert } from '../../../services/alert';
+import type { DeepLink } from '../../../services/appLinks/types';
+import { logger } from '../../../services/logger';
+import { didSignInAction } from '../../auth/session/actions';
+import { userSelector } from '../../auth/session/selectors';
+import type { AuthState } from '../../auth/session/types';
+import { getVerificationProgressAction } from '../../auth/verificationProgress/actions';
+import { getPendingJobsAction, pendingJobsRequestEndedAction, setPendingJobsAction } from '../state/actions';
+import { pendingJobByIdSelector } from '../state/selectors';
+import type { JobOrder, PendingJobsQuery } from '../types';
 
 export const ORDER_GONE_TITLE = 'Sorry, looks like the order is no longer available';
 export const SHOW_ME_MORE = 'Show me more';
