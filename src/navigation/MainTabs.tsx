@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { workDaySelector } from '../features/jobs/state/selectors';
+import { workDaySelector } from '../features/shift/workDay/selectors';
 import { useAppSelector } from '../store/hooks';
 import { AccountIcon, OffersIcon, PayIcon, RequestsIcon, ScheduleTabIcon } from '../ui/icons/tabBar';
 import { Colors } from '../ui/theme';

@@ -26,6 +26,14 @@ import {
   requestSendDriverJobRequestAction,
 } from '../features/jobs/assignmentFlow/actions';
 import {
+  getActiveJobsAction,
+  getPendingJobsAction,
+  handleVerificationDidChange,
+  markOrderAsFavouriteAction,
+  unmarkOrderAsFavouriteAction,
+} from '../features/jobs/state/actions';
+import { getPayDetailsAction } from '../features/pay/paySummary/actions';
+import {
   addStopAction,
   clockInAction,
   clockInOverrideAction,
@@ -33,9 +41,7 @@ import {
   clockOutOverrideAction,
   endBreakAction,
   endBreakdownAction,
-  getActiveJobsAction,
   getActiveJobsAndWorkDayAction,
-  getPendingJobsAction,
   getWorkDayAction,
   handleBreakdownEndedAction,
   handleBreakdownStartedAction,
@@ -46,13 +52,9 @@ import {
   handleClockOutLoggedAction,
   handleClockOutOverrideRequestedAction,
   handleStopAddedAction,
-  handleVerificationDidChange,
-  markOrderAsFavouriteAction,
   startBreakAction,
   startBreakdownAction,
-  unmarkOrderAsFavouriteAction,
-} from '../features/jobs/state/actions';
-import { getPayDetailsAction } from '../features/pay/paySummary/actions';
+} from '../features/shift/workDay/actions';
 import type { AnalyticsSetup, ReportedActionCreator } from '../services/analytics/types';
 import { screenDidOpenAction } from '../ui/hooks/useScreenAnalyticsEffect';
 import type { RootState } from './rootReducer';

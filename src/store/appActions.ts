@@ -8,6 +8,7 @@ import { assignmentFlowActions } from '../features/jobs/assignmentFlow/actions';
 import { jobActions } from '../features/jobs/state/actions';
 import { payDetailsActions } from '../features/pay/paySummary/actions';
 import { paymentFlowActions } from '../features/pay/paymentFlow/actions';
+import { workDayActions } from '../features/shift/workDay/actions';
 
 // One include point for the action creators of the feature modules; each feature adds its own. The
 // banner actions are not gathered here: their users reach them directly.
@@ -16,6 +17,7 @@ export const appActions = {
   ...configActions,
   ...launchActions,
   ...jobActions,
+  ...workDayActions,
   ...assignmentFlowActions,
   ...payDetailsActions,
   ...paymentFlowActions,

@@ -9,6 +9,7 @@ import { handleLinkPendingJobOrder } from '../features/jobs/offerLink/handleLink
 import { jobSaga } from '../features/jobs/sagas/jobSaga';
 import { payDetailsSaga } from '../features/pay/paySummary/payDetailsSaga';
 import { paymentFlowSaga } from '../features/pay/paymentFlow/paymentFlowSaga';
+import { workDaySaga } from '../features/shift/workDay/workDaySaga';
 import { EOffersStack } from '../navigation/routes';
 import { analyticsSaga } from '../services/analytics/analyticsSaga';
 import type { LinkHandler } from '../services/appLinks/types';
@@ -21,11 +22,13 @@ import { socketSession } from './socketSession';
 
 /**
  * The workers that fetch or write a driver's data, in their fixed order; each feature adds its own.
- * They run only inside a session (`sessionScope`), which starts them and cancels them at its end.
+ * They run only inside a session (`sessionScope`), which starts them and cancels them at its end,
+ * and are named only when a session begins: a first screen without a session loads none of them.
  */
-export const sessionWorkers: readonly SessionWorker[] = [
+export const sessionWorkers = (): readonly SessionWorker[] => [
   userSaga,
   jobSaga,
+  workDaySaga,
   socketSession,
   payDetailsSaga,
   verificationProgressSaga,

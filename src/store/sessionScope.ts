@@ -30,14 +30,15 @@ function* runSession(workers: readonly SessionWorker[], session: Session) {
  * a sign-in, and ends with `didSignOutAction` (the sign-out, a refused token, a 401 or 403). Its
  * workers run only in between: a request asked for by an ended session is abandoned with its
  * worker, so its answer never reaches a reducer, the stored record, a reminder or a screen. Restores
- * and sign-ins that come while a session runs belong to it and are not taken.
+ * and sign-ins that come while a session runs belong to it and are not taken. The workers are asked
+ * for when a session begins, so that their modules load with the first session, not with the app.
  */
-export function* sessionScope(workers: readonly SessionWorker[]) {
+export function* sessionScope(workersOfSession: () => readonly SessionWorker[]) {
   while (true) {
     yield take([REHYDRATE, didSignInAction.type]);
     const accessToken: string = yield select(sessionTokenSelector);
     if (!accessToken) continue;
-    const running: Task = yield fork(runSession, workers, { accessToken });
+    const running: Task = yield fork(runSession, workersOfSession(), { accessToken });
     yield take(didSignOutAction);
     yield cancel(running);
   }

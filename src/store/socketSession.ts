@@ -7,7 +7,7 @@ import type { SocketActionEmitter, SocketEventRow, SocketRegistration } from '..
 import { contactPersonSocket } from '../features/account/contactPerson/contactPersonSocket';
 import { sessionSocket } from '../features/auth/session/sessionSocket';
 import { verificationProgressSocket } from '../features/auth/verificationProgress/verificationProgressSocket';
-import { workDaySocket } from '../features/jobs/state/workDaySocket';
+import { workDaySocket } from '../features/shift/workDay/workDaySocket';
 import type { RootState } from './rootReducer';
 
 // Built on first use, not when the root worker loads: the channel and the features' rows come with

@@ -4,7 +4,8 @@ import { DAYS_OF_WEEK_SCHEDULE } from '../../ui/utils/enums';
 import { percentRoundedUp } from '../../ui/utils/figures';
 import type { HoursAndMinutes } from '../../ui/utils/time';
 import { calculateWorkTimeHoursAndMinutes, getDurationsInHoursAndMinutes } from '../../ui/utils/time';
-import type { OpenInterval, WorkDayInterval, WeekSchedule } from '../jobs/types';
+import type { WeekSchedule } from '../jobs/types';
+import type { OpenInterval, WorkDayInterval } from './workDay/types';
 
 // The time rules of the shift views. Every time is read on the device clock and shown in the
 // device's zone; "now" is passed in so that the views decide when it is read.

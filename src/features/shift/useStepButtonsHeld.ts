@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
-import { lastStepAtSelector, stepUnderWaySelector } from '../jobs/state/selectors';
+import { lastStepAtSelector, stepUnderWaySelector } from './workDay/selectors';
 
 /**
  * How long after a step's press the step buttons stay held, even when the step's event came back at

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { didSignInAction, didSignOutAction, toggleAuthLoader } from '../../features/auth/session/actions';
-import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../features/jobs/state/actions';
+import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../features/shift/workDay/actions';
 import { renderWithRecordingStore } from '../../store/testing/renderWithRecordingStore';
 import { RootNavigator } from '../RootNavigator';
 import { goBack, navigate, navigationRef, untilRouteReachable } from '../navigationService';

@@ -19,12 +19,9 @@ import {
   requestGetAssignmentFlowAction,
   requestSendDriverJobRequestAction,
 } from '../../features/jobs/assignmentFlow/actions';
-import { openWorkDay } from '../../features/jobs/state/__fixtures__/records';
 import {
-  clockInAction,
   getActiveJobsAction,
   getPendingJobsAction,
-  getWorkDayAction,
   markOrderAsFavouriteAction,
 } from '../../features/jobs/state/actions';
 import { getPayDetailsAction } from '../../features/pay/paySummary/actions';
@@ -33,6 +30,8 @@ import {
   getFundingSourceListRequestAction,
   setupPaymentAccountRequestAction,
 } from '../../features/pay/paymentFlow/actions';
+import { openWorkDay } from '../../features/shift/workDay/__fixtures__/workDayRecords';
+import { clockInAction, getWorkDayAction } from '../../features/shift/workDay/actions';
 import { navigate, replace } from '../../navigation/navigationService';
 import { showAlert } from '../../services/alert';
 import { getFCMToken } from '../../services/push/fcmToken';

@@ -13,10 +13,11 @@ import { authReducer, initialAuthState } from '../../features/auth/session/authR
 import { authSaga } from '../../features/auth/session/authSaga';
 import type { SignInAnswer } from '../../features/auth/session/types';
 import { jobSaga } from '../../features/jobs/sagas/jobSaga';
-import { openWorkDay } from '../../features/jobs/state/__fixtures__/records';
-import { setWorkDayAction } from '../../features/jobs/state/actions';
 import { initialJobState, jobReducer } from '../../features/jobs/state/jobReducer';
 import type { JobState } from '../../features/jobs/types';
+import { openWorkDay } from '../../features/shift/workDay/__fixtures__/workDayRecords';
+import { setWorkDayAction } from '../../features/shift/workDay/actions';
+import { workDaySaga } from '../../features/shift/workDay/workDaySaga';
 import { showAlert } from '../../services/alert';
 import { logger } from '../../services/logger';
 import { getFCMToken } from '../../services/push/fcmToken';
@@ -89,7 +90,7 @@ const createStore = ({ accessToken = '', job = {}, failingOn }: StoreSetup = {})
     },
     // Attached, so that stopping the test's root also closes its socket.
     saga: function* root() {
-      yield all([fork(authSaga), fork(sessionScope, [jobSaga, socketSession])]);
+      yield all([fork(authSaga), fork(sessionScope, () => [jobSaga, workDaySaga, socketSession])]);
     },
   });
   // The back end holds the day the phone holds: the work-day fetch of the opening keeps it.

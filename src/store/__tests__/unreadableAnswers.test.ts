@@ -3,8 +3,8 @@ import { all, fork } from 'redux-saga/effects';
 
 import { startStandInForTests, until } from '../../../server/testing/jestStandIn';
 import { getContactPersonAction } from '../../features/account/contactPerson/actions';
-import { contactPersonSaga } from '../../features/account/contactPerson/contactPersonSaga';
 import { UNREADABLE_CONTACT_PERSON_MESSAGE } from '../../features/account/contactPerson/contactPersonReaders';
+import { contactPersonSaga } from '../../features/account/contactPerson/contactPersonSaga';
 import { requestGetAssignmentFlowAction } from '../../features/jobs/assignmentFlow/actions';
 import { UNREADABLE_ASSIGNMENTS_MESSAGE } from '../../features/jobs/assignmentFlow/assignmentFlowReaders';
 import { assignmentFlowSaga } from '../../features/jobs/assignmentFlow/assignmentFlowSaga';
@@ -17,6 +17,7 @@ import { UNREADABLE_PAY_SUMMARY_MESSAGE } from '../../features/pay/paySummary/pa
 import { getFundingSourceListRequestAction } from '../../features/pay/paymentFlow/actions';
 import { UNREADABLE_FUNDING_SOURCES_MESSAGE } from '../../features/pay/paymentFlow/paymentFlowReaders';
 import { paymentFlowSaga } from '../../features/pay/paymentFlow/paymentFlowSaga';
+import { workDaySaga } from '../../features/shift/workDay/workDaySaga';
 import { showAlert } from '../../services/alert';
 import type { RootState } from '../rootReducer';
 import { signedInAppStoreOnStandIn } from '../testing/signedInStoreOnStandIn';
@@ -33,6 +34,7 @@ const standIn = startStandInForTests();
 function* fetchWorkers() {
   yield all([
     fork(jobSaga),
+    fork(workDaySaga),
     fork(payDetailsSaga),
     fork(assignmentFlowSaga),
     fork(paymentFlowSaga),

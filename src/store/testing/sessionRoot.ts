@@ -11,5 +11,5 @@ import { sessionScope } from '../sessionScope';
  */
 export const sessionRootOf = (workers: readonly SessionWorker[]) =>
   function* sessionRoot() {
-    yield all([fork(authSaga), fork(sessionScope, [userSaga, ...workers])]);
+    yield all([fork(authSaga), fork(sessionScope, () => [userSaga, ...workers])]);
   };

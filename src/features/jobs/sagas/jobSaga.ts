@@ -1,127 +1,35 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, cancelled, put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
-import { isSessionEndMarker } from '../../../api/apiClient';
 import {
   activeJobs,
-  addStop,
-  clockIn,
-  clockInOverride,
-  clockOut,
-  clockOutOverride,
-  endBreak,
-  endBreakdown,
   markJobOrderAsFavouritePath,
   pendingJobs,
-  startBreak,
-  startBreakdown,
   unmarkJobOrderAsFavouritePath,
-  workDay,
 } from '../../../api/endpoints';
-import { sagaDeleteMethod, sagaGet, sagaGetLatest, sagaPost } from '../../../api/sagaApi';
+import { sagaDeleteMethod, sagaGet, sagaPost } from '../../../api/sagaApi';
 import type { ApiResult } from '../../../api/types';
-import { goBack, navigate, replace } from '../../../navigation/navigationService';
-import { ETab } from '../../../navigation/routes';
-import { ENotificationGroup, scheduleCancel, scheduleStart } from '../../../services/reminders';
 import { takeLatest, takeLatestPer } from '../../../store/safeEffects';
-import type { ExceptionHandlerOptions } from '../../../store/sagaExceptionHandler';
 import { sagaExceptionHandler } from '../../../store/sagaExceptionHandler';
-import { ENotificationPlace, resetNotificationAction } from '../../../ui/banners/notification';
-import type { AuthState } from '../../auth/session';
-import { userSelector } from '../../auth/session/selectors';
 import {
-  addStopAction,
-  clockInAction,
-  clockInOverrideAction,
-  clockOutAction,
-  clockOutOverrideAction,
-  endBreakAction,
-  endBreakdownAction,
   getActiveJobsAction,
-  getActiveJobsAndWorkDayAction,
   getPendingJobsAction,
-  getWorkDayAction,
   markOrderAsFavouriteAction,
   pendingJobsRequestEndedAction,
   setActiveJobsAction,
   setPendingJobsAction,
-  setWorkDayAction,
-  startBreakAction,
-  startBreakdownAction,
   toggleJobLoader,
   unmarkOrderAsFavouriteAction,
-  workDayFetchEndedAction,
 } from '../state/actions';
 import { activeJobsOfAnswer, pendingJobsOfAnswer } from '../state/jobOrderReaders';
 import { pendingJobsSelector } from '../state/selectors';
-import { readWorkDay } from '../state/workDayReaders';
-import type {
-  AddStopRequest,
-  ClockInRequest,
-  ClockOutRequest,
-  FavouriteRequest,
-  JobOrder,
-  PendingJobsPage,
-  StartBreakdownRequest,
-  WorkDayStepRequest,
-} from '../types';
-import { buildBreakdownForm } from './breakdownForm';
-import {
-  ADD_STOP_STEP,
-  asWorkDayStep,
-  CLOCK_IN_OVERRIDE_STEP,
-  CLOCK_IN_STEP,
-  CLOCK_OUT_OVERRIDE_STEP,
-  CLOCK_OUT_STEP,
-  END_BREAK_STEP,
-  END_BREAKDOWN_STEP,
-  START_BREAK_STEP,
-  START_BREAKDOWN_STEP,
-  takeWorkDayStep,
-} from './workDaySteps';
-
-const { START_BREAK_REMINDER, END_BREAK_REMINDER } = ENotificationGroup;
-
-/** An odometer reading of 0 is a reading: only a missing one means the step came from the Shift screen. */
-const hasReading = (reading: number | null | undefined): reading is number => reading !== undefined && reading !== null;
-
-function* driverFirstName() {
-  const user: AuthState = yield select(userSelector);
-  return user.firstName ?? '';
-}
+import type { FavouriteRequest, JobOrder, PendingJobsPage } from '../types';
 
 // Fetches
 
 export function* getActiveJobsWorker() {
   const { data }: ApiResult<JobOrder[]> = yield call(sagaGet, activeJobs, {});
   yield put(setActiveJobsAction(activeJobsOfAnswer(data)));
-}
-
-export const UNREADABLE_WORK_DAY_MESSAGE = 'The work day could not be read. Please try again.';
-
-/**
- * No body means no open work day. Any other answer is read like the work-day socket events: one of
- * the wrong shape is a failure, and the open day stays as it is.
- */
-export function* getWorkDayWorker() {
-  try {
-    const { data }: ApiResult<unknown> = yield call(sagaGetLatest, workDay, {});
-    if (data === null || data === undefined) {
-      yield put(setWorkDayAction(null));
-      return;
-    }
-    const day = readWorkDay(data);
-    if (!day) throw new Error(UNREADABLE_WORK_DAY_MESSAGE);
-    yield put(setWorkDayAction(day));
-  } finally {
-    // A step waiting for the day learns that this fetch is over; one that a newer fetch replaced is not.
-    if (!((yield cancelled()) as boolean)) yield put(workDayFetchEndedAction());
-  }
-}
-
-/** When one fetch fails, the other is cancelled (a put it already made stays) and the failure is reported once. */
-export function* getActiveJobsAndWorkDayWorker() {
-  yield all([call(getActiveJobsWorker), call(getWorkDayWorker)]);
 }
 
 export function* getPendingJobsWorker({ payload, meta }: ReturnType<typeof getPendingJobsAction>) {
@@ -156,109 +64,7 @@ export function* unmarkOrderAsFavouriteWorker({ payload }: PayloadAction<Favouri
   yield* patchFavourite(payload.jobOrderId, false);
 }
 
-// Work-day steps. Each only asks; the work day itself changes when the step's socket event arrives.
-
-export function* clockInWorker({ payload }: PayloadAction<ClockInRequest>) {
-  yield call(sagaPost, clockIn, payload);
-  const firstName: string = yield* driverFirstName();
-  yield call(scheduleStart, START_BREAK_REMINDER, firstName);
-  // Only Start Shift sends a reading; from the Shift screen the driver is already there.
-  if (hasReading(payload.odometerStart)) yield call(replace, ETab.SHIFT, { jobOrderId: payload.jobOrderId });
-}
-
-export function* clockOutWorker({ payload }: PayloadAction<ClockOutRequest>) {
-  yield call(sagaPost, clockOut, payload);
-  yield call(scheduleCancel, START_BREAK_REMINDER);
-  // Only Finish Shift sends a reading and the job order.
-  if (hasReading(payload.odometerEnd) && payload.jobOrderId) {
-    yield call(navigate, ETab.ACTIVE_JOB_INFO, { jobOrderId: payload.jobOrderId });
-  }
-}
-
-export function* startBreakWorker({ payload }: PayloadAction<WorkDayStepRequest>) {
-  yield call(sagaPost, startBreak, payload);
-  yield call(scheduleStart, END_BREAK_REMINDER, '');
-  yield call(scheduleCancel, START_BREAK_REMINDER);
-}
-
-export function* endBreakWorker({ payload }: PayloadAction<WorkDayStepRequest>) {
-  yield call(sagaPost, endBreak, payload);
-  yield call(scheduleCancel, END_BREAK_REMINDER);
-}
-
-/**
- * The override screens are left whether or not the request went through; a failure is reported
- * by the wrapper after the move. After a session end the sign-in screens take over instead.
- */
-function* requestOverride(send: () => Generator, leave: () => Generator) {
-  yield put(resetNotificationAction({ key: ENotificationPlace.SHIFT }));
-  try {
-    yield* send();
-  } catch (failure) {
-    if (!isSessionEndMarker(failure)) yield* leave();
-    throw failure;
-  }
-  yield* leave();
-}
-
-export function* clockInOverrideWorker({ payload }: PayloadAction<ClockInRequest>) {
-  yield* requestOverride(
-    function* send() {
-      yield call(sagaPost, clockInOverride, payload);
-      const firstName: string = yield* driverFirstName();
-      yield call(scheduleStart, START_BREAK_REMINDER, firstName);
-    },
-    function* leave() {
-      if (payload.jobOrderId) yield call(replace, ETab.SHIFT, { jobOrderId: payload.jobOrderId });
-    },
-  );
-}
-
-export function* clockOutOverrideWorker({ payload }: PayloadAction<ClockOutRequest>) {
-  yield* requestOverride(
-    function* send() {
-      yield call(sagaPost, clockOutOverride, payload);
-      yield call(scheduleCancel, START_BREAK_REMINDER);
-    },
-    function* leave() {
-      // The Shift screen's dialog sends no job order: the driver stays on "Shift".
-      if (payload.jobOrderId) yield call(navigate, ETab.ACTIVE_JOB_INFO, { jobOrderId: payload.jobOrderId });
-    },
-  );
-}
-
-export function* startBreakdownWorker({ payload }: PayloadAction<StartBreakdownRequest>) {
-  const form: FormData = yield call(buildBreakdownForm, payload);
-  yield call(sagaPost, startBreakdown, form);
-  yield call(scheduleCancel, START_BREAK_REMINDER);
-  yield call(goBack);
-}
-
-export function* endBreakdownWorker({ payload }: PayloadAction<WorkDayStepRequest>) {
-  yield call(sagaPost, endBreakdown, payload);
-  yield call(scheduleCancel, END_BREAK_REMINDER);
-}
-
-export function* addStopWorker({ payload }: PayloadAction<AddStopRequest>) {
-  yield call(sagaPost, addStop, payload);
-  yield call(goBack);
-}
-
-// Each step waits for its own event (or fetches the day) before its worker ends; "catch" steps
-// leave the loader on for the event to turn off, "finally" ones turn it off at the end.
-const LOADER_OFF_ALWAYS: ExceptionHandlerOptions = { turnOffLoaderPlace: 'finally' };
-const LOADER_OFF_ON_FAILURE: ExceptionHandlerOptions = { turnOffLoaderPlace: 'catch' };
-const SHIFT_BANNER_LOADER_OFF_ALWAYS: ExceptionHandlerOptions = {
-  turnOffLoaderPlace: 'finally',
-  notification: ENotificationPlace.SHIFT,
-};
-const SHIFT_BANNER_LOADER_OFF_ON_FAILURE: ExceptionHandlerOptions = {
-  turnOffLoaderPlace: 'catch',
-  notification: ENotificationPlace.SHIFT,
-};
-
-const handled = <A>(worker: (action: A) => unknown, options?: ExceptionHandlerOptions) =>
-  sagaExceptionHandler(worker, toggleJobLoader, options);
+const handled = <A>(worker: (action: A) => unknown) => sagaExceptionHandler(worker, toggleJobLoader);
 
 type FavouriteAction = ReturnType<typeof markOrderAsFavouriteAction> | ReturnType<typeof unmarkOrderAsFavouriteAction>;
 
@@ -270,8 +76,6 @@ function* favouriteWorker(action: FavouriteAction) {
 
 export function* jobSaga() {
   yield takeLatest(getActiveJobsAction, handled(getActiveJobsWorker));
-  yield takeLatest(getWorkDayAction, handled(getWorkDayWorker));
-  yield takeLatest(getActiveJobsAndWorkDayAction, handled(getActiveJobsAndWorkDayWorker));
   // A request with an id is awaited by its caller (an app link): searches never replace it, and it
   // replaces no search. Among the searches the latest wins.
   yield takeLatestPer(
@@ -284,34 +88,4 @@ export function* jobSaga() {
     ({ payload }) => payload.jobOrderId,
     handled(favouriteWorker),
   );
-  yield takeWorkDayStep(
-    clockInAction,
-    handled(asWorkDayStep(clockInWorker, CLOCK_IN_STEP), SHIFT_BANNER_LOADER_OFF_ALWAYS),
-  );
-  yield takeWorkDayStep(
-    clockOutAction,
-    handled(asWorkDayStep(clockOutWorker, CLOCK_OUT_STEP), SHIFT_BANNER_LOADER_OFF_ON_FAILURE),
-  );
-  yield takeWorkDayStep(
-    startBreakAction,
-    handled(asWorkDayStep(startBreakWorker, START_BREAK_STEP), LOADER_OFF_ON_FAILURE),
-  );
-  yield takeWorkDayStep(endBreakAction, handled(asWorkDayStep(endBreakWorker, END_BREAK_STEP), LOADER_OFF_ON_FAILURE));
-  yield takeWorkDayStep(
-    clockInOverrideAction,
-    handled(asWorkDayStep(clockInOverrideWorker, CLOCK_IN_OVERRIDE_STEP), LOADER_OFF_ON_FAILURE),
-  );
-  yield takeWorkDayStep(
-    clockOutOverrideAction,
-    handled(asWorkDayStep(clockOutOverrideWorker, CLOCK_OUT_OVERRIDE_STEP), LOADER_OFF_ON_FAILURE),
-  );
-  yield takeWorkDayStep(
-    startBreakdownAction,
-    handled(asWorkDayStep(startBreakdownWorker, START_BREAKDOWN_STEP), LOADER_OFF_ALWAYS),
-  );
-  yield takeWorkDayStep(
-    endBreakdownAction,
-    handled(asWorkDayStep(endBreakdownWorker, END_BREAKDOWN_STEP), LOADER_OFF_ALWAYS),
-  );
-  yield takeWorkDayStep(addStopAction, handled(asWorkDayStep(addStopWorker, ADD_STOP_STEP), LOADER_OFF_ALWAYS));
 }

@@ -1,6 +1,6 @@
 import { isRecord } from '../../../api/recordReader';
+import { readWorkDay } from '../../shift/workDay/workDayReaders';
 import type { JobState } from '../types';
-import { readWorkDay } from './workDayReaders';
 
 // A field left out of the stored record is filled from the initial record at restore.
 const isAbsentOr = (value: unknown, check: (value: unknown) => boolean): boolean => value === undefined || check(value);

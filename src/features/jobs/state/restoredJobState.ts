@@ -1,7 +1,7 @@
 import { isRecord } from '../../../api/recordReader';
+import { readWorkDay } from '../../shift/workDay/workDayReaders';
 import type { JobState } from '../types';
 import { readJobOrderList, readPendingJobsPage } from './jobOrderReaders';
-import { readWorkDay } from './workDayReaders';
 
 /**
  * A stored `job` record (one that passed its check) in the slice's shape: the lists as the reducer

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { JobOrder, JobState, OfferSearchArea, PendingJobsPage, WorkDay } from '../types';
+import type { JobOrder, JobState, OfferSearchArea, PendingJobsPage } from '../types';
 
 interface WithJob {
   job: JobState;
@@ -27,8 +27,6 @@ export const activeJobByIdSelector = (jobOrderId: string) =>
 export const pendingJobByIdSelector = (jobOrderId: string) =>
   createSelector(pendingJobListSelector, (jobs): JobOrder | undefined => jobs.find((job) => job._id === jobOrderId));
 
-export const workDaySelector = (state: WithJob): WorkDay | null => state.job.workDay ?? null;
-
 export const jobLoadingSelector = (state: WithJob): boolean => state.job.loading;
 
 export const locationSelector = createSelector(
@@ -48,15 +46,3 @@ export const selectedOfferSelector = createSelector(
   (jobs, numericId): JobOrder | undefined =>
     numericId === null ? undefined : jobs.find((job) => job.numericId === numericId),
 );
-
-/** A work-day step runs: no other may start, and the shift screens hold their step buttons back. */
-export const stepUnderWaySelector = (state: WithJob): boolean => state.job.stepUnderWay ?? false;
-
-/** Device time of the last step's press; none since the start. */
-export const lastStepAtSelector = (state: WithJob): number | null => state.job.lastStepAt ?? null;
-
-/**
- * The shift screens are covered while a job worker runs, and while a step waits for its own event:
- * another event, or another worker's end, does not uncover them.
- */
-export const shiftCoveredSelector = (state: WithJob): boolean => state.job.loading || (state.job.stepUnderWay ?? false);

@@ -8,10 +8,10 @@ import { goBack, navigate } from '../../../navigation/navigationService';
 import { ETab } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { AppText } from '../../../ui/components';
-import { Colors, sharedStyles } from '../../../ui/theme';
 import { useInterval } from '../../../ui/hooks';
-import { workDaySelector } from '../../jobs/state/selectors';
-import type { WorkDay } from '../../jobs/types';
+import { Colors, sharedStyles } from '../../../ui/theme';
+import { workDaySelector } from '../../shift/workDay/selectors';
+import type { WorkDay } from '../../shift/workDay/types';
 import { OnDutyIcon } from '../drawings';
 import { onDutyTimeText } from '../helpers/durations';
 

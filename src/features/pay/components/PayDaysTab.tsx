@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { WorkDay } from '../../jobs/types';
+import type { WorkDay } from '../../shift/workDay/types';
 import { dayCardOf, openDayCardOf } from '../helpers/dayCards';
 import type { PayDetailsState, WeekWorkDay } from '../paySummary/types';
 import { DayCardView, OpenDayCardView } from './DayCardView';

@@ -1,5 +1,5 @@
 import { convertCentsToCurrencyString as currency, percentRoundedUp, wholeMiles } from '../../../ui/utils';
-import type { Checkpoint, WorkDay } from '../../jobs/types';
+import type { Checkpoint, WorkDay } from '../../shift/workDay/types';
 import type { WeekWorkDay } from '../paySummary/types';
 import { durationText } from './durations';
 import { type DisplayZone, inZone, workDayZone } from './zonedTime';

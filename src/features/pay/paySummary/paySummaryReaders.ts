@@ -11,7 +11,7 @@ import {
   required,
   text,
 } from '../../../api/recordReader';
-import { checkpoint } from '../../jobs/state/workDayReaders';
+import { checkpoint } from '../../shift/workDay/workDayReaders';
 import type { JobOrderPaySummary, PaySummary, WeekBreak, WeekDaySalary, WeekWorkDay } from './types';
 
 // The pay summary is the back end's reckoning of the week: every line, day and break is read on its

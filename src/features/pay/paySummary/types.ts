@@ -1,4 +1,4 @@
-import type { Checkpoint, WorkDaySalary } from '../../jobs/types';
+import type { Checkpoint, WorkDaySalary } from '../../shift/workDay/types';
 
 /**
  * One job order's pay in the week, as the back end computes it. Money is in integer cents, durations

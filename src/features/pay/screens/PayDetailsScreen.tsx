@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { IconTab } from '../../../ui/components';
 import { IconTabBar, LoadingOverlay } from '../../../ui/components';
 import { Colors } from '../../../ui/theme';
-import type { WorkDay } from '../../jobs/types';
+import type { WorkDay } from '../../shift/workDay/types';
 import { PayDaysTab } from '../components/PayDaysTab';
 import { PayWeekTab } from '../components/PayWeekTab';
 import type { PayDetailsState } from '../paySummary/types';

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
 import { useScreenAnalyticsEffect } from '../../../ui/hooks';
-import { workDaySelector } from '../../jobs/state/selectors';
+import { workDaySelector } from '../../shift/workDay/selectors';
 import { payDetailsSelector } from '../paySummary/selectors';
 import { PayDetailsScreen } from './PayDetailsScreen';
 

@@ -9,9 +9,9 @@ import {
   initialNotificationState,
   notificationReducer,
 } from '../../../ui/banners/notification';
-import type { WorkDaySalary } from '../../jobs/types';
 import { ClockOutDetailsModalContainer } from '../clockOutDetails/ClockOutDetailsModalContainer';
 import { clockOutPayBody } from '../clockOutDetails/clockOutPay';
+import type { WorkDaySalary } from '../workDay/types';
 
 const flatTerms = { basePriceCentPerDay: 25000, variousPriceCentPerDay: { sa: 32000 } };
 

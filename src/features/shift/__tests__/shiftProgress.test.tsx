@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { checkpoint, jobOrder, openWorkDay } from '../../jobs/state/__fixtures__/records';
-import type { OpenInterval, WeekSchedule, WorkDay } from '../../jobs/types';
+import { jobOrder } from '../../jobs/state/__fixtures__/records';
+import type { WeekSchedule } from '../../jobs/types';
 import { BreakdownTimer } from '../components/BreakdownTimer';
 import type { ShiftProgressCardProps } from '../components/ShiftProgressCard';
 import { ShiftProgressCard } from '../components/ShiftProgressCard';
+import { checkpoint, openWorkDay } from '../workDay/__fixtures__/workDayRecords';
+import type { OpenInterval, WorkDay } from '../workDay/types';
 
 // jest runs in UTC (jest.config.js): Monday 6 May 2024, 12:00 on the device clock.
 const MONDAY_NOON = new Date(2024, 4, 6, 12, 0, 0).getTime();

@@ -1,4 +1,4 @@
-import type { OpenInterval, WeekSchedule, WorkDayInterval } from '../../jobs/types';
+import type { WeekSchedule } from '../../jobs/types';
 import {
   barWidths,
   breakdownTimerText,
@@ -9,6 +9,7 @@ import {
   progressValues,
   workedAgainstMinimum,
 } from '../shiftTime';
+import type { OpenInterval, WorkDayInterval } from '../workDay/types';
 
 // jest runs in UTC (jest.config.js), so these local times are also the times shown.
 const MONDAY_NOON = new Date(2024, 4, 6, 12, 0, 0).getTime();

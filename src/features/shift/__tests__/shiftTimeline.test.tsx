@@ -3,11 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../ui';
-import { checkpoint, openWorkDay } from '../../jobs/state/__fixtures__/records';
-import type { WorkDayInterval } from '../../jobs/types';
 import { BreaksSummary } from '../components/BreaksSummary';
 import { ShiftTimeline } from '../components/ShiftTimeline';
 import { MealBreakIcon } from '../drawings';
+import { checkpoint, openWorkDay } from '../workDay/__fixtures__/workDayRecords';
+import type { WorkDayInterval } from '../workDay/types';
 
 // jest runs in UTC (jest.config.js), so the times below read as they are written.
 const at = (time: string) => checkpoint(`2024-05-06T${time}Z`);

@@ -1,7 +1,8 @@
 import { ETab } from '../../../navigation/routes';
 import { EPaymentType } from '../../../ui/utils/enums';
 import { paymentKindOf } from '../../jobs/helpers/paymentKind';
-import type { JobOrder, WorkDay } from '../../jobs/types';
+import type { JobOrder } from '../../jobs/types';
+import type { WorkDay } from '../workDay/types';
 
 export const ON_DUTY_ELSEWHERE_TITLE = 'Error';
 export const ON_DUTY_ELSEWHERE_MESSAGE =

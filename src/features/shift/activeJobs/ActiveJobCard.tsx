@@ -5,10 +5,11 @@ import { TirePicture } from '../../../assets/tire';
 import { AppText, Colors, scale } from '../../../ui';
 import { joinedName } from '../../../ui/utils/names';
 import { FacilityAddress } from '../../jobs/components/FacilityAddress';
-import { offerCardStyles } from '../../jobs/components/offerCardStyles';
 import { ShiftsShort } from '../../jobs/components/ShiftsShort';
-import type { JobOrder, WorkDay } from '../../jobs/types';
+import { offerCardStyles } from '../../jobs/components/offerCardStyles';
+import type { JobOrder } from '../../jobs/types';
 import { ContactIcon, OnShiftIcon } from '../drawings';
+import type { WorkDay } from '../workDay/types';
 import { ActiveJobCardHeader } from './ActiveJobCardHeader';
 
 export interface ActiveJobCardProps {

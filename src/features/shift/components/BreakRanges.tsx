@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Colors, sharedStyles } from '../../../ui';
-import type { OpenInterval, WorkDayInterval } from '../../jobs/types';
 import { intervalLines } from '../shiftTime';
+import type { OpenInterval, WorkDayInterval } from '../workDay/types';
 import { TimelineLine } from './TimelineBox';
 
 export interface BreakRangesProps {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Colors, scale } from '../../../ui';
 import { LoopingAnimation } from '../../../ui/animation';
 import { useInterval } from '../../../ui/hooks';
-import type { OpenInterval } from '../../jobs/types';
 import { breakdownTimerText, SHIFT_REFRESH_MS } from '../shiftTime';
+import type { OpenInterval } from '../workDay/types';
 
 export interface BreakdownTimerProps {
   /** The running breakdown or delay. */

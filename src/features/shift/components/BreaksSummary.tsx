@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ReactNode } from 'react';
 
-import type { OpenInterval, WorkDayInterval } from '../../jobs/types';
 import { intervalsTotalMinutes } from '../shiftTime';
+import type { OpenInterval, WorkDayInterval } from '../workDay/types';
 import { BreakRanges } from './BreakRanges';
 import { TimelineBox } from './TimelineBox';
 

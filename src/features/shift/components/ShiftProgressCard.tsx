@@ -2,9 +2,10 @@ import React, { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText, Palette, sharedStyles, Spacing } from '../../../ui';
-import type { JobOrder, WorkDay } from '../../jobs/types';
+import type { JobOrder } from '../../jobs/types';
 import { ShiftBadgeIcon } from '../drawings';
 import { BREAK_PLANNED_MINUTES, plannedMinutesForDay } from '../shiftTime';
+import type { WorkDay } from '../workDay/types';
 import { Progress } from './Progress';
 import { progressTitleStyle } from './ProgressView';
 

@@ -2,9 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ClockOutIcon, Colors } from '../../../ui';
-import type { WorkDay } from '../../jobs/types';
 import { BreakdownIcon, ClockInIcon, MealBreakIcon } from '../drawings';
 import { formatClockTime, NO_TIME } from '../shiftTime';
+import type { WorkDay } from '../workDay/types';
 import { BreaksSummary } from './BreaksSummary';
 import { StopsList } from './StopsList';
 import { TimelineBox } from './TimelineBox';

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 
 import { Colors } from '../../../ui';
-import type { WorkDayStop } from '../../jobs/types';
 import { StopIcon } from '../drawings';
 import { formatClockTime } from '../shiftTime';
+import type { WorkDayStop } from '../workDay/types';
 import { TimelineBox, TimelineLine } from './TimelineBox';
 
 export interface StopsListProps {

@@ -2,16 +2,17 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors, scale } from '../../../ui';
-import type { JobOrder, WorkDay } from '../../jobs/types';
+import type { JobOrder } from '../../jobs/types';
 import { CalendarSchedule } from '../activeJobInfo/CalendarSchedule';
 import { CollapsibleInfoSection } from '../activeJobInfo/CollapsibleInfoSection';
 import { OrganizationBlock } from '../activeJobInfo/OrganizationBlock';
 import { RateBlock } from '../activeJobInfo/RateBlock';
+import { TruckNumber } from '../activeJobInfo/TruckNumber';
 import { rateLinesOf } from '../activeJobInfo/rateLines';
 import { ownWorkDayOf } from '../activeJobInfo/shiftEntry';
-import { TruckNumber } from '../activeJobInfo/TruckNumber';
 import { ShiftProgressCard } from '../components/ShiftProgressCard';
 import { FuelIcon, NotesIcon, TimeSheetIcon, TruckIcon } from '../drawings';
+import type { WorkDay } from '../workDay/types';
 
 export interface ActiveJobInfoScreenProps {
   activeJob: JobOrder;

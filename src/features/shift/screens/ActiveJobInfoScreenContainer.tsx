@@ -8,11 +8,13 @@ import { ETab } from '../../../navigation/routes';
 import { showAlert } from '../../../services/alert';
 import { useAppSelector } from '../../../store/hooks';
 import { useScreenAnalyticsEffect } from '../../../ui/hooks';
-import { activeJobByIdSelector, workDaySelector } from '../../jobs/state/selectors';
-import type { JobOrder, WorkDay } from '../../jobs/types';
+import { activeJobByIdSelector } from '../../jobs/state/selectors';
+import type { JobOrder } from '../../jobs/types';
 import { openExternalMap } from '../activeJobInfo/mapDirections';
 import { ON_DUTY_ELSEWHERE_MESSAGE, ON_DUTY_ELSEWHERE_TITLE, shiftEntryOf } from '../activeJobInfo/shiftEntry';
 import { ClockOutDetailsModalContainer } from '../clockOutDetails/ClockOutDetailsModalContainer';
+import { workDaySelector } from '../workDay/selectors';
+import type { WorkDay } from '../workDay/types';
 import { ActiveJobInfoScreen } from './ActiveJobInfoScreen';
 
 const ActiveJobInfo = ({ activeJob, workDay }: { activeJob: JobOrder; workDay: WorkDay | null }) => {

@@ -4,8 +4,9 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText, Colors, scale } from '../../../ui';
-import type { JobOrder, WorkDay } from '../../jobs/types';
+import type { JobOrder } from '../../jobs/types';
 import { ActiveJobCard } from '../activeJobs/ActiveJobCard';
+import type { WorkDay } from '../workDay/types';
 
 export interface ActiveJobsScreenProps {
   activeJobs: JobOrder[];

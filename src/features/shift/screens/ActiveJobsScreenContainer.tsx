@@ -5,9 +5,10 @@ import { navigate } from '../../../navigation/navigationService';
 import { ETab } from '../../../navigation/routes';
 import { useAppSelector } from '../../../store/hooks';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
-import { getActiveJobsAndWorkDayAction } from '../../jobs/state/actions';
-import { activeJobsSelector, jobLoadingSelector, workDaySelector } from '../../jobs/state/selectors';
+import { activeJobsSelector, jobLoadingSelector } from '../../jobs/state/selectors';
 import type { JobOrder } from '../../jobs/types';
+import { getActiveJobsAndWorkDayAction } from '../workDay/actions';
+import { workDaySelector } from '../workDay/selectors';
 import { ActiveJobsScreen } from './ActiveJobsScreen';
 
 const openActiveJob = (jobOrder: JobOrder) => navigate(ETab.ACTIVE_JOB_INFO, { jobOrderId: jobOrder._id });

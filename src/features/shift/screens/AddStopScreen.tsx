@@ -5,16 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, AppTextInput, Colors, LoadingOverlay, scale, verticalScale } from '../../../ui';
 import { useLocation } from '../../../ui/hooks';
 import { MapView } from '../../../ui/map';
-import type { AddStopRequest, WorkDay } from '../../jobs/types';
 import { StopIcon } from '../drawings';
 import { FormButtons, FormScroll, KeyboardPage } from '../shiftForms/formParts';
 import { addStopFormRequest } from '../shiftForms/formRequests';
 import { placeLine } from '../shiftForms/placeLine';
 import { DEFAULT_STOP_REGION } from '../shiftForms/stopMapRegion';
-import { useStepPosition } from '../shiftScreen/useStepPosition';
-import { useShiftBackRule } from '../useShiftBackRule';
 import { useStopPlace } from '../shiftForms/useStopPlace';
 import { useStopRegion } from '../shiftForms/useStopRegion';
+import { useStepPosition } from '../shiftScreen/useStepPosition';
+import { useShiftBackRule } from '../useShiftBackRule';
+import type { AddStopRequest, WorkDay } from '../workDay/types';
 
 export interface AddStopScreenProps {
   workDay: WorkDay;

@@ -2,8 +2,9 @@ import React from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
-import { addStopAction, shiftCoveredSelector, workDaySelector } from '../../jobs/state';
 import { useStepButtonsHeld } from '../useStepButtonsHeld';
+import { addStopAction } from '../workDay/actions';
+import { shiftCoveredSelector, workDaySelector } from '../workDay/selectors';
 import { AddStopScreen } from './AddStopScreen';
 
 /** The route "Add Stop": the open work day and the stop bound to the store. */

@@ -6,7 +6,7 @@ import { AppText, Colors, LoadingOverlay, NotificationModal, scale, sharedStyles
 import type { NotificationState } from '../../../ui/banners/notification';
 import { ENotificationPlace } from '../../../ui/banners/notification';
 import { useLocation } from '../../../ui/hooks';
-import type { ClockOutRequest, JobOrder, WorkDay } from '../../jobs/types';
+import type { JobOrder } from '../../jobs/types';
 import { FormBand, FormButtons, FormPage, OdometerField } from '../shiftForms/formParts';
 import { clockOutFormRequest, clockOutOverrideFormRequest } from '../shiftForms/formRequests';
 import { finishShiftBand } from '../shiftForms/formTimes';
@@ -14,6 +14,7 @@ import { checkOdometer } from '../shiftForms/odometer';
 import { dialogTime } from '../shiftScreen/shiftScreenRules';
 import { useStepPosition } from '../shiftScreen/useStepPosition';
 import { useShiftBackRule } from '../useShiftBackRule';
+import type { ClockOutRequest, WorkDay } from '../workDay/types';
 
 export interface FinishShiftScreenProps {
   activeJob: JobOrder;

@@ -4,7 +4,7 @@ import React from 'react';
 import type { ScheduleStackParamList } from '../../../navigation/paramLists';
 import type { ETab } from '../../../navigation/routes';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
-import { clockOutAction, clockOutOverrideAction } from '../../jobs/state';
+import { clockOutAction, clockOutOverrideAction } from '../workDay/actions';
 import { FinishShiftScreen } from './FinishShiftScreen';
 import { useShiftRecords } from './useShiftRecords';
 

@@ -11,7 +11,7 @@ import { ENotificationPlace } from '../../../ui/banners/notification';
 import type { BottomSheetHandle } from '../../../ui/bottomSheet';
 import { BottomSheet, BottomSheetScrollView } from '../../../ui/bottomSheet';
 import { useLocation } from '../../../ui/hooks';
-import type { ClockInRequest, ClockOutRequest, JobOrder, WorkDay, WorkDayStepRequest } from '../../jobs/types';
+import type { JobOrder } from '../../jobs/types';
 import { BreakdownTimer, ShiftProgressCard, ShiftTimeline } from '../components';
 import { ClockOutSummary, dialogBandStyles } from '../shiftScreen/ClockOutSummary';
 import { ShiftActionButton } from '../shiftScreen/ShiftActionButton';
@@ -29,6 +29,7 @@ import {
 } from '../shiftScreen/shiftScreenRules';
 import { useStepPosition } from '../shiftScreen/useStepPosition';
 import { useShiftBackRule } from '../useShiftBackRule';
+import type { ClockInRequest, ClockOutRequest, WorkDay, WorkDayStepRequest } from '../workDay/types';
 
 export interface ShiftScreenProps {
   activeJob: JobOrder;

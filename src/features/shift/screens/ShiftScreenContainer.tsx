@@ -12,7 +12,7 @@ import {
   endBreakAction,
   endBreakdownAction,
   startBreakAction,
-} from '../../jobs/state';
+} from '../workDay/actions';
 import { ShiftScreen } from './ShiftScreen';
 import { useShiftRecords } from './useShiftRecords';
 

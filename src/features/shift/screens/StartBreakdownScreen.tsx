@@ -6,7 +6,6 @@ import { logger } from '../../../services/logger';
 import { pickPhotosAndVideos } from '../../../services/mediaPicker';
 import { AppText, AppTextInput, Colors, LoadingOverlay, scale, sharedStyles, verticalScale } from '../../../ui';
 import { useLocation } from '../../../ui/hooks';
-import type { BreakdownAttachment, StartBreakdownRequest, WorkDay } from '../../jobs/types';
 import { AddMediaIcon } from '../drawings';
 import { toBreakdownAttachment } from '../shiftForms/attachments';
 import { FormBand, FormButtons, FormPage } from '../shiftForms/formParts';
@@ -14,6 +13,7 @@ import { startBreakdownFormRequest } from '../shiftForms/formRequests';
 import { dialogTime } from '../shiftScreen/shiftScreenRules';
 import { useStepPosition } from '../shiftScreen/useStepPosition';
 import { useShiftBackRule } from '../useShiftBackRule';
+import type { BreakdownAttachment, StartBreakdownRequest, WorkDay } from '../workDay/types';
 
 export interface StartBreakdownScreenProps {
   workDay: WorkDay;

@@ -2,8 +2,9 @@ import React from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
-import { shiftCoveredSelector, startBreakdownAction, workDaySelector } from '../../jobs/state';
 import { useStepButtonsHeld } from '../useStepButtonsHeld';
+import { startBreakdownAction } from '../workDay/actions';
+import { shiftCoveredSelector, workDaySelector } from '../workDay/selectors';
 import { StartBreakdownScreen } from './StartBreakdownScreen';
 
 /** The route "Start Breakdown": the open work day and the breakdown report bound to the store. */

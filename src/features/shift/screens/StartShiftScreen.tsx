@@ -6,13 +6,14 @@ import { AppText, LoadingOverlay, NotificationModal, sharedStyles } from '../../
 import type { NotificationState } from '../../../ui/banners/notification';
 import { ENotificationPlace } from '../../../ui/banners/notification';
 import { useLocation } from '../../../ui/hooks';
-import type { ClockInRequest, JobOrder, WorkDay } from '../../jobs/types';
+import type { JobOrder } from '../../jobs/types';
 import { FormBand, FormButtons, FormPage, OdometerField } from '../shiftForms/formParts';
 import { clockInFormRequest } from '../shiftForms/formRequests';
 import { checkOdometer } from '../shiftForms/odometer';
 import { dialogTime } from '../shiftScreen/shiftScreenRules';
 import { useStepPosition } from '../shiftScreen/useStepPosition';
 import { useShiftBackRule } from '../useShiftBackRule';
+import type { ClockInRequest, WorkDay } from '../workDay/types';
 
 export interface StartShiftScreenProps {
   activeJob: JobOrder;

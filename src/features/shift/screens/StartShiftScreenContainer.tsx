@@ -4,7 +4,7 @@ import React from 'react';
 import type { ScheduleStackParamList } from '../../../navigation/paramLists';
 import type { ETab } from '../../../navigation/routes';
 import { useAction, useScreenAnalyticsEffect } from '../../../ui/hooks';
-import { clockInAction, clockInOverrideAction } from '../../jobs/state';
+import { clockInAction, clockInOverrideAction } from '../workDay/actions';
 import { StartShiftScreen } from './StartShiftScreen';
 import { useShiftRecords } from './useShiftRecords';
 

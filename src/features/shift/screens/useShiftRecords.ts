@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '../../../store/hooks';
 import { notificationsSelector } from '../../../ui/banners/notification';
-import { activeJobByIdSelector, shiftCoveredSelector, workDaySelector } from '../../jobs/state';
+import { activeJobByIdSelector } from '../../jobs/state';
 import { useStepButtonsHeld } from '../useStepButtonsHeld';
+import { shiftCoveredSelector, workDaySelector } from '../workDay/selectors';
 
 /**
  * What the shift screens show of the store: the job on their route among the active ones, the open

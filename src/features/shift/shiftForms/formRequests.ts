@@ -1,13 +1,12 @@
+import type { GeoPoint, JobOrder } from '../../jobs/types';
 import type {
   AddStopRequest,
   BreakdownAttachment,
   ClockInRequest,
   ClockOutRequest,
-  GeoPoint,
-  JobOrder,
   StartBreakdownRequest,
   WorkDay,
-} from '../../jobs/types';
+} from '../workDay/types';
 
 // The records the shift forms send, with their fields in the order the back end has always got them.
 

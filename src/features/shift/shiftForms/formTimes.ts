@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
 import { getDurationInMinutes } from '../../../ui/utils/time';
-import type { Organization, WorkDay } from '../../jobs/types';
+import type { Organization } from '../../jobs/types';
 import { workedAgainstMinimum } from '../shiftTime';
+import type { WorkDay } from '../workDay/types';
 
 // Times on the shift forms, read on the device clock in the device's zone.
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, Colors, sharedStyles } from '../../../ui';
 import { scale } from '../../../ui/theme/scaling';
-import type { JobOrder, WorkDay } from '../../jobs/types';
+import type { JobOrder } from '../../jobs/types';
+import type { WorkDay } from '../workDay/types';
 import { clockOutSummaryValues, dialogTime } from './shiftScreenRules';
 
 export interface ClockOutSummaryProps {

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ClockOutIcon, Colors } from '../../../ui';
-import type { JobOrder, WorkDay } from '../../jobs/types';
+import type { JobOrder } from '../../jobs/types';
 import { ClockInIcon, EndBreakIcon, MealBreakIcon } from '../drawings';
+import type { WorkDay } from '../workDay/types';
 import { ShiftActionButton } from './ShiftActionButton';
 import { shiftButtons } from './shiftScreenRules';
 

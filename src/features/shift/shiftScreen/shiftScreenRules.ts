@@ -1,15 +1,16 @@
 import dayjs from 'dayjs';
 import { Dimensions } from 'react-native';
 
-import type { LatLng, MapRegion } from '../../jobs/helpers/geo';
-import type { ClockInRequest, GeoPoint, JobOrder, WorkDay, WorkDayStepRequest } from '../../jobs/types';
+import type { DevicePosition } from '../../../services/location';
 import { Palette } from '../../../ui/theme/palette';
 import { EPaymentType } from '../../../ui/utils/enums';
 import { getDurationInMinutes } from '../../../ui/utils/time';
+import type { LatLng, MapRegion } from '../../jobs/helpers/geo';
 import { namesPaymentType, paymentKindOf } from '../../jobs/helpers/paymentKind';
-import type { DevicePosition } from '../../../services/location';
+import type { GeoPoint, JobOrder } from '../../jobs/types';
 import { BOTTOM_SHEET_HEIGHT } from '../bottomSheet';
 import { workedAgainstMinimum } from '../shiftTime';
+import type { ClockInRequest, WorkDay, WorkDayStepRequest } from '../workDay/types';
 
 // The rules of the Shift screen: which buttons it shows, how high its sheet rests, when its map
 // follows the driver, and the records its steps send. Views and handlers only read these.

@@ -8,8 +8,10 @@ import { ETab } from '../../../navigation/routes';
 import { quietWarnings } from '../../../navigation/testing/quietWarnings';
 import { renderWithRecordingStore } from '../../../store/testing/renderWithRecordingStore';
 import { didSignInAction } from '../../auth/session/actions';
-import { setActiveJobsAction, setWorkDayAction } from '../../jobs/state/actions';
-import type { JobOrder, WorkDay } from '../../jobs/types';
+import { setActiveJobsAction } from '../../jobs/state/actions';
+import type { JobOrder } from '../../jobs/types';
+import { setWorkDayAction } from '../workDay/actions';
+import type { WorkDay } from '../workDay/types';
 
 export interface ShiftAppSetup {
   activeJobs: JobOrder[];

@@ -15,7 +15,7 @@ import { createRecordingStore } from '../../../../store/testing/recordingStore';
 import { sessionRootOf } from '../../../../store/testing/sessionRoot';
 import type { FakeWebView } from '../../../../ui/webView/testing/fakeWebView';
 import { fakeWebViews } from '../../../../ui/webView/testing/fakeWebView';
-import { getWorkDayAction } from '../../../jobs/state/actions';
+import { getWorkDayAction } from '../../../shift/workDay/actions';
 import { didSignInAction } from '../../session/actions';
 import { signInAnswerOf } from '../../session/sessionRecords';
 import { getVerificationProgressAction } from '../../verificationProgress/actions';

@@ -1,7 +1,4 @@
-import type { Facility, FacilityAddress, GeoPoint, JobOrder, Organization, WorkDay } from '../../types';
-import { WorkDayStatusEnum } from '../../types';
-
-export const checkpoint = (timestamp: string) => ({ timestamp });
+import type { Facility, FacilityAddress, GeoPoint, JobOrder, Organization } from '../../types';
 
 /** A read order may lack any field but `_id`; the fixture has the ones the tests reach into. */
 export type FixtureJobOrder = JobOrder & {
@@ -32,21 +29,4 @@ export const jobOrder = (overrides: Partial<JobOrder> = {}): FixtureJobOrder => 
   organization: { name: 'Acme Freight', avatar: '', minWorkingHours: 8 },
   schedule: {},
   ...(overrides as Partial<FixtureJobOrder>),
-});
-
-export const openWorkDay = (overrides: Partial<WorkDay> = {}): WorkDay => ({
-  id: 'day-1',
-  jobOrderId: 'order-1',
-  jobOrderNumber: 101,
-  facilityId: 'facility-1',
-  driverId: 'driver-1',
-  clockIn: checkpoint('2024-05-06T13:00:00.000Z'),
-  salary: { paymentType: 'hourly' },
-  odometerStart: 1200,
-  overrides: [],
-  status: WorkDayStatusEnum.INITIAL,
-  breaks: [],
-  breakdowns: [],
-  stops: [],
-  ...overrides,
 });

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAppStore } from '../../../../store/createAppStore';
-import { initialJobState } from '../jobReducer';
+import { openWorkDay } from '../../../shift/workDay/__fixtures__/workDayRecords';
+import { jobOrder } from '../__fixtures__/records';
 import { isJobState } from '../isJobState';
-import { jobOrder, openWorkDay } from '../__fixtures__/records';
+import { initialJobState } from '../jobReducer';
 
 const storedJob = (job: unknown) =>
   AsyncStorage.setItem(

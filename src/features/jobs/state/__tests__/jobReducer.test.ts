@@ -1,10 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { didSignOutAction } from '../../../auth/session/actions';
-import type { JobState, WorkDay } from '../../types';
-import { checkpoint, jobOrder, openWorkDay } from '../__fixtures__/records';
+import { checkpoint, openWorkDay } from '../../../shift/workDay/__fixtures__/workDayRecords';
 import {
-  getPendingJobsAction,
   handleBreakdownEndedAction,
   handleBreakdownStartedAction,
   handleBreakEndedAction,
@@ -14,11 +12,17 @@ import {
   handleClockOutLoggedAction,
   handleClockOutOverrideRequestedAction,
   handleStopAddedAction,
+  setWorkDayAction,
+} from '../../../shift/workDay/actions';
+import type { WorkDay } from '../../../shift/workDay/types';
+import type { JobState } from '../../types';
+import { jobOrder } from '../__fixtures__/records';
+import {
+  getPendingJobsAction,
   handleVerificationDidChange,
   setActiveJobsAction,
   setPendingJobsAction,
   setSelectedOfferNumericId,
-  setWorkDayAction,
   toggleJobLoader,
 } from '../actions';
 import { initialJobState, jobReducer } from '../jobReducer';

@@ -1,4 +1,7 @@
+import { openWorkDay } from '../../../shift/workDay/__fixtures__/workDayRecords';
+import { workDaySelector } from '../../../shift/workDay/selectors';
 import type { JobState } from '../../types';
+import { jobOrder } from '../__fixtures__/records';
 import { initialJobState } from '../jobReducer';
 import {
   activeJobByIdSelector,
@@ -7,9 +10,7 @@ import {
   pendingJobByIdSelector,
   pendingJobsSelector,
   selectedOfferSelector,
-  workDaySelector,
 } from '../selectors';
-import { jobOrder, openWorkDay } from '../__fixtures__/records';
 
 const root = (job: Partial<JobState>) => ({ job: { ...initialJobState, ...job } });
 

@@ -1,5 +1,5 @@
-import type { WorkDay, WorkDayInterval } from '../../../jobs/types';
-import { WorkDayStatusEnum } from '../../../jobs/types';
+import type { WorkDay, WorkDayInterval } from '../../../shift/workDay/types';
+import { WorkDayStatusEnum } from '../../../shift/workDay/types';
 import { dayCardOf, openDayCardOf, progressBars } from '../dayCards';
 import { onDutyTimeText } from '../durations';
 

@@ -1,5 +1,5 @@
 import { didSignOutAction } from '../../../auth/session/actions';
-import type { WorkDay } from '../../../jobs/types';
+import type { WorkDay } from '../../../shift/workDay/types';
 import { setPayDetailsAction, togglePayDetailsLoader } from '../actions';
 import { isPayDetailsState } from '../isPayDetailsState';
 import { initialPayDetailsState, payDetailsReducer } from '../payDetailsReducer';

@@ -7,9 +7,9 @@ import { EPayStack, ETab } from '../../../../navigation/routes';
 import { quietWarnings } from '../../../../navigation/testing/quietWarnings';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { didSignInAction } from '../../../auth/session/actions';
-import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../../jobs/state/actions';
-import type { WorkDay } from '../../../jobs/types';
-import { WorkDayStatusEnum } from '../../../jobs/types';
+import { handleClockInLoggedAction, handleClockOutLoggedAction } from '../../../shift/workDay/actions';
+import type { WorkDay } from '../../../shift/workDay/types';
+import { WorkDayStatusEnum } from '../../../shift/workDay/types';
 import { setPayDetailsAction, togglePayDetailsLoader } from '../../paySummary/actions';
 import type { PaySummary } from '../../paySummary/types';
 

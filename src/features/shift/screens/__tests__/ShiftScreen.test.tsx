@@ -14,7 +14,13 @@ import { createNotificationAction, ENotificationPlace } from '../../../../ui/ban
 import { bottomSheetFake } from '../../../../ui/bottomSheet/testing/fakeBottomSheet';
 import { mapFake } from '../../../../ui/map/testing/fakeMapView';
 import { didSignInAction } from '../../../auth/session/actions';
-import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
+import { jobOrder } from '../../../jobs/state/__fixtures__/records';
+import { setActiveJobsAction, toggleJobLoader } from '../../../jobs/state/actions';
+import type { JobOrder, PaymentTypeValue } from '../../../jobs/types';
+import { BOTTOM_SHEET_HEIGHT } from '../../bottomSheet';
+import { MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA } from '../../shiftScreen/shiftScreenRules';
+import { STEP_PRESS_GUARD_MS } from '../../useStepButtonsHeld';
+import { checkpoint, openWorkDay } from '../../workDay/__fixtures__/workDayRecords';
 import {
   clockInAction,
   clockInOverrideAction,
@@ -22,17 +28,12 @@ import {
   clockOutOverrideAction,
   endBreakAction,
   endBreakdownAction,
-  setActiveJobsAction,
   setWorkDayAction,
   startBreakAction,
-  toggleJobLoader,
   workDayStepEndedAction,
   workDayStepStartedAction,
-} from '../../../jobs/state/actions';
-import type { JobOrder, PaymentTypeValue, WorkDay } from '../../../jobs/types';
-import { BOTTOM_SHEET_HEIGHT } from '../../bottomSheet';
-import { MAP_LATITUDE_DELTA, MAP_LONGITUDE_DELTA } from '../../shiftScreen/shiftScreenRules';
-import { STEP_PRESS_GUARD_MS } from '../../useStepButtonsHeld';
+} from '../../workDay/actions';
+import type { WorkDay } from '../../workDay/types';
 
 jest.mock('../../../../services/location/locationModule', () =>
   jest.requireActual('../../../../services/location/fakeLocationModule'),

@@ -12,9 +12,12 @@ import { urlOpener } from '../../../../services/linking/urlOpener';
 import { renderWithRecordingStore } from '../../../../store/testing/renderWithRecordingStore';
 import { createNotificationAction, ENotificationPlace } from '../../../../ui/banners/notification';
 import { didSignInAction } from '../../../auth/session/actions';
-import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
-import { setActiveJobsAction, setWorkDayAction, toggleJobLoader } from '../../../jobs/state/actions';
-import type { JobOrder, ScheduleDay, WorkDay } from '../../../jobs/types';
+import { jobOrder } from '../../../jobs/state/__fixtures__/records';
+import { setActiveJobsAction, toggleJobLoader } from '../../../jobs/state/actions';
+import type { JobOrder, ScheduleDay } from '../../../jobs/types';
+import { checkpoint, openWorkDay } from '../../workDay/__fixtures__/workDayRecords';
+import { setWorkDayAction } from '../../workDay/actions';
+import type { WorkDay } from '../../workDay/types';
 
 jest.mock('../../../../services/linking/urlOpener', () => ({
   urlOpener: jest

@@ -7,9 +7,7 @@ import { logger } from '../../../../services/logger';
 import type { PickedMedia } from '../../../../services/mediaPicker';
 import { pickPhotosAndVideos } from '../../../../services/mediaPicker';
 import { mapFake } from '../../../../ui/map/testing/fakeMapView';
-import { buildBreakdownForm } from '../../../jobs/sagas/breakdownForm';
-import { jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
-import type { StartBreakdownRequest } from '../../../jobs/types';
+import { jobOrder } from '../../../jobs/state/__fixtures__/records';
 import { DEFAULT_STOP_REGION } from '../../shiftForms/stopMapRegion';
 import {
   currentRoute,
@@ -19,6 +17,9 @@ import {
   renderShiftApp,
   scheduleStackNames,
 } from '../../testing/shiftApp';
+import { openWorkDay } from '../../workDay/__fixtures__/workDayRecords';
+import { buildBreakdownForm } from '../../workDay/breakdownForm';
+import type { StartBreakdownRequest } from '../../workDay/types';
 
 jest.mock('../../../../services/location/locationModule', () =>
   jest.requireActual('../../../../services/location/fakeLocationModule'),

@@ -4,8 +4,7 @@ import { ETab } from '../../../../navigation/routes';
 import { showAlert } from '../../../../services/alert';
 import { fakeLocation } from '../../../../services/location/fakeLocationModule';
 import { createNotificationAction, ENotificationPlace } from '../../../../ui/banners/notification';
-import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
-import type { WorkDay } from '../../../jobs/types';
+import { jobOrder } from '../../../jobs/state/__fixtures__/records';
 import {
   currentRoute,
   openAlone,
@@ -14,6 +13,8 @@ import {
   renderShiftApp,
   scheduleStackNames,
 } from '../../testing/shiftApp';
+import { checkpoint, openWorkDay } from '../../workDay/__fixtures__/workDayRecords';
+import type { WorkDay } from '../../workDay/types';
 
 jest.mock('../../../../services/location/locationModule', () =>
   jest.requireActual('../../../../services/location/fakeLocationModule'),

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { all, fork } from 'redux-saga/effects';
 
 import { openSession } from '../../../../../server/src/state';
 import { startStandInForTests } from '../../../../../server/testing/jestStandIn';
 import { ETab } from '../../../../navigation/routes';
 import { showAlert } from '../../../../services/alert';
 import { fakeLocation } from '../../../../services/location/fakeLocationModule';
-import { getActiveJobsAction } from '../../../jobs/state/actions';
 import { jobSaga } from '../../../jobs/sagas/jobSaga';
+import { getActiveJobsAction } from '../../../jobs/state/actions';
 import { currentRoute, openRoute, quietExpectedWarnings, renderShiftApp } from '../../testing/shiftApp';
+import { workDaySaga } from '../../workDay/workDaySaga';
 
 // Start Shift with the job workers against the stand-in: what the driver sees when the back end
 // refuses the clock-in, and where the override leads.
@@ -27,6 +29,11 @@ jest.mock('../../../../services/reminders/breakReminders', () => ({
   breakReminders: { scheduleStart: jest.fn(), scheduleCancel: jest.fn() },
 }));
 
+/** The job slice's workers: the job orders' and the work day's. */
+function* jobSliceWorkers() {
+  yield all([fork(jobSaga), fork(workDaySaga)]);
+}
+
 const standIn = startStandInForTests();
 
 const MILEAGE_JOB_ORDER_ID = '66b0c1d2e3f4a5b6c7d8ea02';
@@ -43,7 +50,7 @@ const refuse = (path: string, message: string) =>
 const openStartShiftSignedIn = async () => {
   const account = standIn.state.accounts.find((candidate) => candidate.email === 'driver@tavro.test')!;
   const { accessToken } = openSession(standIn.state, account);
-  const app = await renderShiftApp({ activeJobs: [], saga: jobSaga, accessToken });
+  const app = await renderShiftApp({ activeJobs: [], saga: jobSliceWorkers, accessToken });
   await act(async () => {
     app.store.dispatch(getActiveJobsAction());
   });

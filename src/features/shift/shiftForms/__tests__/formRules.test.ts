@@ -1,4 +1,4 @@
-import { checkpoint } from '../../../jobs/state/__fixtures__/records';
+import { checkpoint } from '../../workDay/__fixtures__/workDayRecords';
 import { finishShiftBand, stopTime } from '../formTimes';
 import { ABOVE_RANGE_MESSAGE, checkOdometer, NO_READING_MESSAGE, readOdometer } from '../odometer';
 import { placeLine } from '../placeLine';

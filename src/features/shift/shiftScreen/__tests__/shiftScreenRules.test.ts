@@ -1,6 +1,8 @@
-import { checkpoint, jobOrder, openWorkDay } from '../../../jobs/state/__fixtures__/records';
-import type { PaymentTypeValue, WorkDay } from '../../../jobs/types';
+import { jobOrder } from '../../../jobs/state/__fixtures__/records';
+import type { PaymentTypeValue } from '../../../jobs/types';
 import { BOTTOM_SHEET_HEIGHT } from '../../bottomSheet';
+import { checkpoint, openWorkDay } from '../../workDay/__fixtures__/workDayRecords';
+import type { WorkDay } from '../../workDay/types';
 import {
   clockOutSummaryValues,
   dialogTime,

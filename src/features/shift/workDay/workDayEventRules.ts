@@ -1,5 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import {
+  handleBreakdownEndedAction,
+  handleBreakdownStartedAction,
+  handleBreakEndedAction,
+  handleBreakStartedAction,
+  handleClockInLoggedAction,
+  handleClockInOverrideRequestedAction,
+  handleClockOutLoggedAction,
+  handleClockOutOverrideRequestedAction,
+  handleStopAddedAction,
+} from './actions';
 import type {
   Checkpoint,
   ClockInLoggedEventPayload,
@@ -12,19 +23,8 @@ import type {
   StopAddedEventPayload,
   WorkDay,
   WorkDayInterval,
-} from '../types';
-import { WorkDayStatusEnum } from '../types';
-import {
-  handleBreakdownEndedAction,
-  handleBreakdownStartedAction,
-  handleBreakEndedAction,
-  handleBreakStartedAction,
-  handleClockInLoggedAction,
-  handleClockInOverrideRequestedAction,
-  handleClockOutLoggedAction,
-  handleClockOutOverrideRequestedAction,
-  handleStopAddedAction,
-} from './actions';
+} from './types';
+import { WorkDayStatusEnum } from './types';
 
 // How a work-day event meets the day the app holds. The back end may send an event again (after a
 // reconnect, a retry of its own), late, out of order, or for another day than the one open here:

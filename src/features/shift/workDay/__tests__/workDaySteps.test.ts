@@ -4,6 +4,8 @@ import { jobsStateOf } from '../../../../../server/src/jobsState';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
 import { showAlert } from '../../../../services/alert';
 import { ENotificationPlace } from '../../../../ui/banners/notification';
+import { toggleJobLoader } from '../../../jobs/state/actions';
+import type { GeoPoint } from '../../../jobs/types';
 import {
   addStopAction,
   clockInAction,
@@ -18,11 +20,10 @@ import {
   setWorkDayAction,
   startBreakAction,
   startBreakdownAction,
-  toggleJobLoader,
-} from '../../state/actions';
-import { shiftCoveredSelector } from '../../state/selectors';
-import type { GeoPoint, WorkDay } from '../../types';
+} from '../actions';
+import { shiftCoveredSelector } from '../selectors';
 import { signedInJobStore } from '../testing/jobStoreOnStandIn';
+import type { WorkDay } from '../types';
 import { STEP_EVENT_WAIT_MS } from '../workDaySteps';
 
 jest.mock('../../../../api/settings', () =>

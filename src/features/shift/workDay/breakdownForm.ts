@@ -2,7 +2,7 @@ import mime from 'mime/lite';
 
 import type { FormFileSource } from '../../../services/upload';
 import { appendFilePart } from '../../../services/upload';
-import type { BreakdownAttachment, StartBreakdownRequest } from '../types';
+import type { BreakdownAttachment, StartBreakdownRequest } from './types';
 
 /** The form's text fields in the order the back end reads them; the files go between `workDayId` and `dateTime`. */
 const FIELDS_BEFORE_FILES = ['location', 'workDayId'] as const;

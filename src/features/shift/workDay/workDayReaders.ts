@@ -28,8 +28,8 @@ import type {
   WorkDay,
   WorkDayInterval,
   WorkDaySalary,
-} from '../types';
-import { WorkDayStatusEnum } from '../types';
+} from './types';
+import { WorkDayStatusEnum } from './types';
 
 // The work day and its events come from outside: the socket's events and the work-day fetch are
 // read with the same rules before they reach the job slice. Each reader requires only the fields

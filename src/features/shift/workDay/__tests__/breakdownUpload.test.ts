@@ -1,8 +1,9 @@
 import { jobsStateOf } from '../../../../../server/src/jobsState';
 import { startStandInForTests, until } from '../../../../../server/testing/jestStandIn';
-import { startBreakdownAction } from '../../state/actions';
-import type { BreakdownAttachment, GeoPoint } from '../../types';
+import type { GeoPoint } from '../../../jobs/types';
+import { startBreakdownAction } from '../actions';
 import { signedInJobStore } from '../testing/jobStoreOnStandIn';
+import type { BreakdownAttachment } from '../types';
 
 // The contract of the breakdown form: what the back end receives, part by part.
 

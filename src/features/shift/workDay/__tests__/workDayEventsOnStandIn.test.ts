@@ -16,9 +16,10 @@ import { initialNotificationState, notificationReducer } from '../../../../ui/ba
 import { contactPersonReducer } from '../../../account/contactPerson/contactPersonReducer';
 import { contactPersonSaga } from '../../../account/contactPerson/contactPersonSaga';
 import { authReducer, initialAuthState } from '../../../auth/session/authReducer';
-import { jobSaga } from '../../sagas/jobSaga';
-import type { WorkDay } from '../../types';
-import { initialJobState, jobReducer } from '../jobReducer';
+import { jobSaga } from '../../../jobs/sagas/jobSaga';
+import { initialJobState, jobReducer } from '../../../jobs/state/jobReducer';
+import type { WorkDay } from '../types';
+import { workDaySaga } from '../workDaySaga';
 
 jest.mock('../../../../api/settings', () =>
   jest
@@ -59,7 +60,7 @@ const startApp = async () => {
       contactPerson: contactPersonReducer(undefined, { type: '@@init' }),
     },
     saga: function* root() {
-      yield fork(sessionScope, [jobSaga, socketSession, contactPersonSaga]);
+      yield fork(sessionScope, () => [jobSaga, workDaySaga, socketSession, contactPersonSaga]);
     },
   });
   recording.store.dispatch({ type: REHYDRATE, key: 'root' });

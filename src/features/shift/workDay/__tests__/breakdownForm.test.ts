@@ -1,6 +1,7 @@
 import { appendFilePart } from '../../../../services/upload';
-import type { BreakdownAttachment, GeoPoint } from '../../types';
+import type { GeoPoint } from '../../../jobs/types';
 import { attachmentFileName, buildBreakdownForm, fileExtensionOf } from '../breakdownForm';
+import type { BreakdownAttachment } from '../types';
 
 jest.mock('../../../../services/upload', () => ({
   appendFilePart: jest.fn(async (form: FormData, field: string, file: { name: string }) =>

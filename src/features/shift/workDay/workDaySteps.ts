@@ -21,9 +21,9 @@ import {
   workDayFetchEndedAction,
   workDayStepEndedAction,
   workDayStepStartedAction,
-} from '../state/actions';
-import { stepUnderWaySelector, workDaySelector } from '../state/selectors';
-import type { WorkDay } from '../types';
+} from './actions';
+import { stepUnderWaySelector, workDaySelector } from './selectors';
+import type { WorkDay } from './types';
 
 // Every work-day step runs one way: one at a time, its request, then a wait for its own socket
 // event of at most `STEP_EVENT_WAIT_MS`, after which the work day is fetched. A refused step fetches

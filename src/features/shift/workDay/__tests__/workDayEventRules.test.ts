@@ -1,5 +1,5 @@
-import type { WorkDay } from '../../types';
-import { checkpoint, openWorkDay } from '../__fixtures__/records';
+import { checkpoint, openWorkDay } from '../__fixtures__/workDayRecords';
+import type { WorkDay } from '../types';
 import type { WorkDayEvent, WorkDayEventVerdict, WorkDayRecord } from '../workDayEventRules';
 import { CLOSED_WORK_DAYS_KEPT, workDayAfterEvent } from '../workDayEventRules';
 

@@ -10,8 +10,9 @@ import type {
 } from '../../../api/socket/types';
 import { logger } from '../../../services/logger';
 import { createNotificationAction, ENotificationPlace } from '../../../ui/banners/notification';
+import { toggleJobLoader } from '../../jobs/state/actions';
+import type { JobState } from '../../jobs/types';
 import { getPayDetailsAction } from '../../pay/paySummary/actions';
-import type { JobState } from '../types';
 import {
   getWorkDayAction,
   handleBreakdownEndedAction,
@@ -23,7 +24,6 @@ import {
   handleClockOutLoggedAction,
   handleClockOutOverrideRequestedAction,
   handleStopAddedAction,
-  toggleJobLoader,
 } from './actions';
 import { workDayAfterEvent, workDayEventOf } from './workDayEventRules';
 import {
