@@ -10,13 +10,11 @@ import { appActions } from '../appActions';
 // The banner slice as the store mounts it.
 import { sessionNotificationReducer as notificationReducer } from '../rootReducer';
 
-const payout = { jobOrderId: 'order-1', totalCents: 12000 };
-
 describe('banner slice', () => {
   it("clears every place on sign-out, so the next driver never sees the previous one's banners", () => {
     const raised = notificationReducer(
       initialNotificationState,
-      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data: payout }),
+      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '' }),
     );
     expect(notificationReducer(raised, didSignOutAction())).toEqual(initialNotificationState);
   });
@@ -34,30 +32,30 @@ describe('banner slice', () => {
   ])('raising %s leaves %s as it was', (raised, other) => {
     const before = notificationReducer(
       initialNotificationState,
-      createNotificationAction({ key: other, message: 'earlier', data: payout }),
+      createNotificationAction({ key: other, message: 'earlier' }),
     );
     const after = notificationReducer(before, createNotificationAction({ key: raised, message: 'Out of range' }));
     expect(after[raised]).toEqual({ isShow: true, message: 'Out of range' });
     expect(after[other]).toBe(before[other]);
   });
 
-  it('replaces the message and data of a place raised again', () => {
+  it('replaces the message of a place raised again', () => {
     const first = notificationReducer(
       initialNotificationState,
-      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data: payout }),
+      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '' }),
     );
     const second = notificationReducer(
       first,
       createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: 'again' }),
     );
-    expect(first.clockOutDetails).toEqual({ isShow: true, message: '', data: payout });
+    expect(first.clockOutDetails).toEqual({ isShow: true, message: '' });
     expect(second.clockOutDetails).toEqual({ isShow: true, message: 'again' });
   });
 
-  it('resets a place to clear without its data and leaves the other place', () => {
+  it('resets a place to clear and leaves the other place', () => {
     let state = notificationReducer(
       initialNotificationState,
-      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: 'paid', data: payout }),
+      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: 'paid' }),
     );
     state = notificationReducer(state, createNotificationAction({ key: ENotificationPlace.SHIFT, message: 'failed' }));
     const reset = notificationReducer(state, resetNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS }));

@@ -18,7 +18,11 @@ import { initialJobState } from '../../features/jobs/state/jobReducer';
 import { STORED_OFFERS_LIMIT } from '../../features/jobs/state/storedJobState';
 import { setPayDetailsAction } from '../../features/pay/paySummary/actions';
 import { openWorkDay } from '../../features/shift/workDay/__fixtures__/workDayRecords';
-import { setWorkDayAction } from '../../features/shift/workDay/actions';
+import {
+  handleClockOutLoggedAction,
+  setWorkDayAction,
+  workDayStepStartedAction,
+} from '../../features/shift/workDay/actions';
 import { logger } from '../../services/logger';
 import { createAppStore } from '../createAppStore';
 import { loadingOffTransform, validatePersistedState } from '../persistence';
@@ -292,5 +296,39 @@ describe('the size of the stored record', () => {
       offers.slice(0, STORED_OFFERS_LIMIT).map(({ _id }) => _id),
     );
     expect(next.state().payDetails.workDaysForWeek).toHaveLength(payWeek.workDaysForWeek.length);
+  });
+});
+
+describe('the job record on the device', () => {
+  const SPECIFIED_FIELDS = [
+    'loading',
+    'activeJobs',
+    'pendingJobs',
+    'workDay',
+    'distance',
+    'latitude',
+    'longitude',
+    'address',
+    'selectedOfferNumericId',
+  ];
+  const closedDay = openWorkDay({ id: 'day-9' });
+  const salary = { paymentType: 'hourly' as const, hourlySalary: { duration: 60, driverTotalAmount: 2500 } };
+
+  it.each<[string, { type: string }[]]>([
+    ['a fresh slice', []],
+    [
+      'a closed day with its pay, and a step under way',
+      [
+        setWorkDayAction(closedDay),
+        handleClockOutLoggedAction({ id: closedDay.id, salary }),
+        workDayStepStartedAction(1_775_000_000),
+      ],
+    ],
+  ])('after %s holds the slice’s own fields only, and a restart starts the rest afresh', async (_case, actions) => {
+    const next = await restartAfter(didSignInAction(newSession()), ...actions);
+
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}') as Record<string, string>;
+    expect(Object.keys(JSON.parse(stored.job)).sort()).toEqual([...SPECIFIED_FIELDS].sort());
+    expect(next.state().job).toEqual(initialJobState);
   });
 });

@@ -87,7 +87,7 @@ describe('the socket handler table', () => {
       ESocketEvents.ClockOutLoggedEvent,
       CLOCK_OUT_LOGGED,
       [
-        { type: 'Create Notification', payload: { key: 'clockOutDetails', message: '', data: CLOCK_OUT_LOGGED } },
+        { type: 'Create Notification', payload: { key: 'clockOutDetails', message: '' } },
         LOADER_OFF,
         { type: 'ClockOut Logged Event', payload: CLOCK_OUT_LOGGED },
         { type: 'Get Pay Details', payload: undefined },

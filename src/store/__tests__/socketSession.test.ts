@@ -261,7 +261,13 @@ describe('events of an open channel', () => {
       'ClockOut Logged Event',
       'Get Pay Details',
     ]);
-    expect(session.state().notification.clockOutDetails).toEqual({ isShow: true, message: '', data: CLOCK_OUT });
+    expect(session.state().notification.clockOutDetails).toEqual({ isShow: true, message: '' });
+    expect(session.state().job.closedDayPay).toEqual({
+      kind: 'hourly',
+      rateCents: 0,
+      workedMinutes: 480,
+      totalCents: 20000,
+    });
     expect(session.state().job).toMatchObject({ workDay: null, loading: false });
   });
 

@@ -6,12 +6,10 @@ export enum ENotificationPlace {
   CLOCK_OUT_DETAILS = 'clockOutDetails',
 }
 
-/** One banner place: raised while `isShow` is true. */
+/** One banner place: raised while `isShow` is true. It carries its text only: what a banner shows besides lives with its own slice. */
 export interface InAppNotification {
   isShow: boolean;
   message: string;
-  /** What the writer attached, e.g. the clock-out event payload; never kept past a reset. */
-  data?: object;
 }
 
 export type NotificationState = Record<ENotificationPlace, InAppNotification>;
@@ -19,7 +17,6 @@ export type NotificationState = Record<ENotificationPlace, InAppNotification>;
 export interface CreateNotificationPayload {
   key: ENotificationPlace;
   message: string;
-  data?: object;
 }
 
 export interface ResetNotificationPayload {
@@ -38,9 +35,9 @@ export const resetNotificationAction = createAction<ResetNotificationPayload>('R
 
 export const notificationReducer = createReducer(initialNotificationState, (builder) =>
   builder
-    .addCase(createNotificationAction, (state, { payload: { key, message, data } }) => ({
+    .addCase(createNotificationAction, (state, { payload: { key, message } }) => ({
       ...state,
-      [key]: data === undefined ? { isShow: true, message } : { isShow: true, message, data },
+      [key]: { isShow: true, message },
     }))
     .addCase(resetNotificationAction, (state, { payload: { key } }) => ({ ...state, [key]: clearPlace() })),
 );

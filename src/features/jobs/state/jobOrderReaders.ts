@@ -119,7 +119,8 @@ const weekdayPrices: ValueReader<Partial<Record<FlatDayKey, number>>> = (value) 
   return prices;
 };
 
-const readFlatRateTerms = recordReader<FlatRateTerms>({
+/** Flat-rate terms, of an order or of a work day's salary. */
+export const readFlatRateTerms = recordReader<FlatRateTerms>({
   basePriceCentPerDay: ifReadable(amount),
   variousPriceCentPerDay: ifReadable(weekdayPrices),
   extraHours: ifReadable(

@@ -5,7 +5,8 @@ import { readJobOrderList, readPendingJobsPage } from './jobOrderReaders';
 
 /**
  * A stored `job` record (one that passed its check) in the slice's shape: the lists as the reducer
- * keeps them, the work day read as a fetched one, and no step under way.
+ * keeps them, the work day read as a fetched one, no step under way and no closed day's pay. A
+ * record of an earlier build may still hold the days closed lately; they are kept.
  */
 export const restoredJobStateOf = (stored: unknown): unknown => {
   if (!isRecord(stored)) return stored;
@@ -16,5 +17,6 @@ export const restoredJobStateOf = (stored: unknown): unknown => {
   // No step runs at a start: none holds the buttons back.
   restored.stepUnderWay = false;
   restored.lastStepAt = null;
+  delete restored.closedDayPay;
   return restored;
 };

@@ -1,5 +1,6 @@
+import type { Fields } from '../../../api/recordReader';
 import { isRecord } from '../../../api/recordReader';
-import type { JobState } from '../types';
+import { WORK_DAY_FIELDS_IN_MEMORY } from '../../shift/workDay/workDayReducer';
 
 /**
  * The offers the stored record keeps: the first screenful of the list. The Offers tab searches
@@ -8,10 +9,18 @@ import type { JobState } from '../types';
  */
 export const STORED_OFFERS_LIMIT = 20;
 
-/** The `job` record as it is written to the device: the offer page cut to its first offers. */
+/**
+ * The `job` record as it is written to the device: the slice's own fields only, the offer page cut
+ * to its first offers. The work day's marks (the days closed lately, the step under way and its
+ * press, the closed day's pay) stay in memory, and a restore starts them from the initial record.
+ */
 export const storedJobStateOf = (state: unknown): unknown => {
-  if (!isRecord(state) || !isRecord(state.pendingJobs) || !Array.isArray(state.pendingJobs.data)) return state;
-  const page = state.pendingJobs as unknown as JobState['pendingJobs'];
-  if (page.data.length <= STORED_OFFERS_LIMIT) return state;
-  return { ...state, pendingJobs: { ...page, data: page.data.slice(0, STORED_OFFERS_LIMIT) } };
+  if (!isRecord(state)) return state;
+  const stored: Fields = { ...state };
+  for (const field of WORK_DAY_FIELDS_IN_MEMORY) delete stored[field];
+  const page = stored.pendingJobs;
+  if (isRecord(page) && Array.isArray(page.data) && page.data.length > STORED_OFFERS_LIMIT) {
+    stored.pendingJobs = { ...page, data: page.data.slice(0, STORED_OFFERS_LIMIT) };
+  }
+  return stored;
 };

@@ -9,14 +9,18 @@ import {
   initialNotificationState,
   notificationReducer,
 } from '../../../ui/banners/notification';
+import { initialJobState, jobReducer } from '../../jobs/state/jobReducer';
 import { ClockOutDetailsModalContainer } from '../clockOutDetails/ClockOutDetailsModalContainer';
 import { clockOutPayBody } from '../clockOutDetails/clockOutPay';
+import { openWorkDay } from '../workDay/__fixtures__/workDayRecords';
+import { handleClockOutLoggedAction, setWorkDayAction } from '../workDay/actions';
 import type { WorkDaySalary } from '../workDay/types';
+import { readClockOutLogged, readClosedDayPay } from '../workDay/workDayReaders';
 
 const flatTerms = { basePriceCentPerDay: 25000, variousPriceCentPerDay: { sa: 32000 } };
 
 const linesOf = (salary: WorkDaySalary | Record<string, unknown>) => {
-  const body = clockOutPayBody({ id: 'day-1', salary });
+  const body = clockOutPayBody(readClosedDayPay({ id: 'day-1', salary }));
   return body && [...body.lines.map(({ label, value }) => `${label}: ${value}`), `total: ${body.total}`];
 };
 
@@ -133,15 +137,15 @@ describe('the clock-out pay lines', () => {
     ],
     ['flat terms that are not a record', { salary: { paymentType: 'flat', flatRate: 25000 } }],
   ])('%s gives no body', (_label, payload) => {
-    expect(clockOutPayBody(payload)).toBeNull();
+    expect(clockOutPayBody(readClosedDayPay(payload))).toBeNull();
   });
 });
 
 describe('ClockOutDetailsModal on its banner place', () => {
   const renderBound = async () => {
     const store = configureStore({
-      reducer: { notification: notificationReducer },
-      preloadedState: { notification: initialNotificationState },
+      reducer: { notification: notificationReducer, job: jobReducer },
+      preloadedState: { notification: initialNotificationState, job: initialJobState },
     });
     await render(
       <Provider store={store}>
@@ -150,9 +154,14 @@ describe('ClockOutDetailsModal on its banner place', () => {
     );
     return store;
   };
+  // A clock-out as the socket's row hands it on: the open day closes with the event's pay, and the place is raised.
+  let days = 0;
   const raise = (store: Awaited<ReturnType<typeof renderBound>>, data: object) =>
     act(() => {
-      store.dispatch(createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data }));
+      days += 1;
+      store.dispatch(setWorkDayAction(openWorkDay({ id: `day-${days}` })));
+      store.dispatch(createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '' }));
+      store.dispatch(handleClockOutLoggedAction(readClockOutLogged(data)));
     });
 
   it('opens when the place is raised and closes on "Cha-ching!", leaving the place clear', async () => {

@@ -7,14 +7,15 @@ import type { ENotificationPlace } from '../../../ui/banners/notification';
 import { resetNotificationAction } from '../../../ui/banners/notification';
 import { DialogBackdrop, DialogButton, DialogTitle, dialogStyles } from '../../../ui/components/dialogParts';
 import { useAction } from '../../../ui/hooks';
+import type { ClosedDayPay } from '../workDay/types';
 import type { ClockOutPayBody } from './clockOutPay';
 import { clockOutPayBody } from './clockOutPay';
 
 export interface ClockOutDetailsModalProps {
   /** The place's `isShow`. */
   isOpen: boolean;
-  /** The place's `data`: the clock-out event payload, of which only `salary` is read. */
-  data?: unknown;
+  /** The closed day's pay (the work day's `closedDayPay`); none when it could not be read. */
+  data?: ClosedDayPay | null;
   /** The place that "Cha-ching!" clears. */
   notificationPlace: ENotificationPlace;
 }

@@ -1,5 +1,5 @@
 import type { JobOrdersState } from '../../jobs/types';
-import type { WorkDay, WorkDayState } from './types';
+import type { ClosedDayPay, WorkDay, WorkDayState } from './types';
 
 interface WithJob {
   job: WorkDayState & Pick<JobOrdersState, 'loading'>;
@@ -18,3 +18,6 @@ export const lastStepAtSelector = (state: WithJob): number | null => state.job.l
  * another event, or another worker's end, does not uncover them.
  */
 export const shiftCoveredSelector = (state: WithJob): boolean => state.job.loading || (state.job.stepUnderWay ?? false);
+
+/** The pay of the day the last clock-out closed, for its pop-up; none when it could not be read. */
+export const closedDayPaySelector = (state: WithJob): ClosedDayPay | null => state.job.closedDayPay ?? null;

@@ -190,6 +190,32 @@ export interface AddStopRequest {
   notes?: string;
 }
 
+/**
+ * The pay of the day just closed, as the clock-out pay pop-up shows it: read once from the
+ * clock-out event's `salary`, by the day's payment type (both kinds paid by the mile read as
+ * "mileage"). Amounts are cents, times minutes or seconds as named.
+ */
+export type ClosedDayPay =
+  | { kind: 'hourly'; rateCents: number; workedMinutes: number; totalCents: number }
+  | {
+      kind: 'mileage';
+      mileRateCents: number;
+      stopRateCents: number;
+      hourlyRateCents: number;
+      miles: number;
+      stops: number;
+      workedMinutes: number;
+      totalCents: number;
+    }
+  | {
+      kind: 'flat';
+      /** The terms assigned to the driver, else the order's own. */
+      terms?: FlatRateTerms;
+      dayOfWeek?: string;
+      workedSeconds: number;
+      totalCents: number;
+    };
+
 /** The work day's part of the `job` slice. */
 export interface WorkDayState {
   /** The open work day; none while the driver is off duty. */
@@ -200,4 +226,6 @@ export interface WorkDayState {
   stepUnderWay: boolean;
   /** Device time (ms) of the last step's press; none since the start. Kept in memory only. */
   lastStepAt: number | null;
+  /** The pay of the day the last clock-out closed, for its pop-up; absent when it could not be read. Kept in memory only. */
+  closedDayPay?: ClosedDayPay;
 }

@@ -15,8 +15,13 @@ import {
   UNREADABLE,
   withDefault,
 } from '../../../api/recordReader';
+import { EPaymentType } from '../../../ui/utils/enums';
+import { paymentKindOf } from '../../jobs/helpers/paymentKind';
+import { readFlatRateTerms } from '../../jobs/state/jobOrderReaders';
+import type { FlatRateTerms } from '../../jobs/types';
 import type {
   Checkpoint,
+  ClosedDayPay,
   ClockInLoggedEventPayload,
   ClockInOverrideRequestedEventPayload,
   ClockOutLoggedEventPayload,
@@ -117,3 +122,129 @@ export const readWorkDay = recordReader<WorkDay>({
   checkPoint: optional(checkpoint),
   workDayId: optional(text),
 });
+
+// The closed day's pay, for the clock-out pop-up. An amount, a count or a time the salary lacks
+// counts 0; one of the wrong kind, or a part its payment type needs that is missing or no record,
+// leaves the day without a pay to show (the pop-up keeps its title and its button).
+
+const figure = withDefault(finiteNumber, () => 0);
+
+interface HourlyPart {
+  duration: number;
+  driverTotalAmount: number;
+}
+
+interface MileageRates {
+  driverMileageRate: number;
+  driverStopRate: number;
+  driverHourlyRate: number;
+}
+
+interface MileagePart {
+  miles: number;
+  stops: number;
+  duration: number;
+  driverTotalAmount: number;
+}
+
+interface FlatTotal {
+  seconds: number;
+  cents: number;
+}
+
+interface FlatSalary {
+  flatRateAssigned?: { driver?: FlatRateTerms };
+  flatRate?: FlatRateTerms;
+  flatState?: { dayOfWeek?: string };
+  flatInvoice?: { driver?: { total?: FlatTotal } };
+}
+
+const readHourlySalary = recordReader<{ hourlySalary: HourlyPart; rate?: { driverStraightRate: number } }>({
+  hourlySalary: required(nested(recordReader<HourlyPart>({ duration: figure, driverTotalAmount: figure }))),
+  rate: optional(nested(recordReader<{ driverStraightRate: number }>({ driverStraightRate: figure }))),
+});
+
+const readMileageSalary = recordReader<{ mileageRate: MileageRates; mileageSalary: MileagePart }>({
+  mileageRate: required(
+    nested(recordReader<MileageRates>({ driverMileageRate: figure, driverStopRate: figure, driverHourlyRate: figure })),
+  ),
+  mileageSalary: required(
+    nested(recordReader<MileagePart>({ miles: figure, stops: figure, duration: figure, driverTotalAmount: figure })),
+  ),
+});
+
+const flatTerms = optional(nested(readFlatRateTerms));
+
+const readFlatSalary = recordReader<FlatSalary>({
+  flatRateAssigned: optional(nested(recordReader<{ driver?: FlatRateTerms }>({ driver: flatTerms }))),
+  flatRate: flatTerms,
+  flatState: optional(nested(recordReader<{ dayOfWeek?: string }>({ dayOfWeek: optional(text) }))),
+  flatInvoice: optional(
+    nested(
+      recordReader<{ driver?: { total?: FlatTotal } }>({
+        driver: optional(
+          nested(
+            recordReader<{ total?: FlatTotal }>({
+              total: optional(nested(recordReader<FlatTotal>({ seconds: figure, cents: figure }))),
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+});
+
+const hourlyPay = (salary: unknown): ClosedDayPay | null => {
+  const read = readHourlySalary(salary);
+  return (
+    read && {
+      kind: 'hourly',
+      rateCents: read.rate?.driverStraightRate ?? 0,
+      workedMinutes: read.hourlySalary.duration,
+      totalCents: read.hourlySalary.driverTotalAmount,
+    }
+  );
+};
+
+const mileagePay = (salary: unknown): ClosedDayPay | null => {
+  const read = readMileageSalary(salary);
+  return (
+    read && {
+      kind: 'mileage',
+      mileRateCents: read.mileageRate.driverMileageRate,
+      stopRateCents: read.mileageRate.driverStopRate,
+      hourlyRateCents: read.mileageRate.driverHourlyRate,
+      miles: read.mileageSalary.miles,
+      stops: read.mileageSalary.stops,
+      workedMinutes: read.mileageSalary.duration,
+      totalCents: read.mileageSalary.driverTotalAmount,
+    }
+  );
+};
+
+const flatPay = (salary: unknown): ClosedDayPay | null => {
+  const read = readFlatSalary(salary);
+  if (!read) return null;
+  const terms = read.flatRateAssigned?.driver ?? read.flatRate;
+  const total = read.flatInvoice?.driver?.total;
+  return {
+    kind: 'flat',
+    ...(terms && { terms }),
+    ...(read.flatState?.dayOfWeek !== undefined && { dayOfWeek: read.flatState.dayOfWeek }),
+    workedSeconds: total?.seconds ?? 0,
+    totalCents: total?.cents ?? 0,
+  };
+};
+
+/**
+ * The pay of the day a clock-out event closed, from the event's record, or null when its salary
+ * cannot be read. A day paid by the hour and the mile, or of a type the app does not know, reads as
+ * paid by the mile; one without a type, as paid by the hour.
+ */
+export const readClosedDayPay = (closedDay: unknown): ClosedDayPay | null => {
+  const salary = isRecord(closedDay) ? closedDay.salary : undefined;
+  if (!isRecord(salary)) return null;
+  const kind = paymentKindOf(salary);
+  if (kind === EPaymentType.flat) return flatPay(salary);
+  return kind === EPaymentType.hourly ? hourlyPay(salary) : mileagePay(salary);
+};

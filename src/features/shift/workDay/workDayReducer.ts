@@ -1,9 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setWorkDayAction, workDayStepEndedAction, workDayStepStartedAction } from './actions';
-import type { WorkDay, WorkDayState } from './types';
+import type { ClosedDayPay, WorkDay, WorkDayState } from './types';
 import type { WorkDayEvent } from './workDayEventRules';
 import { closedIdsWith, namesOf, workDayAfterEvent, workDayEventOf } from './workDayEventRules';
+import { readClosedDayPay } from './workDayReaders';
 
 export const initialWorkDayState: WorkDayState = {
   workDay: null,
@@ -12,15 +13,33 @@ export const initialWorkDayState: WorkDayState = {
   lastStepAt: null,
 };
 
+/** The fields of the work day's part that are never written to the device: a start begins them afresh. */
+export const WORK_DAY_FIELDS_IN_MEMORY = [
+  'closedWorkDayIds',
+  'stepUnderWay',
+  'lastStepAt',
+  'closedDayPay',
+] as const satisfies readonly (keyof WorkDayState)[];
+
+/** The slice with the closed day's pay replaced: a pay that could not be read leaves none, never the last day's. */
+const withClosedDayPay = <S extends WorkDayState>(state: S, pay: ClosedDayPay | null): S => {
+  const { closedDayPay: _last, ...rest } = state;
+  return (pay ? { ...rest, closedDayPay: pay } : rest) as S;
+};
+
 /**
  * The open day after a work-day event, by the rules of `workDayAfterEvent`; the rest of the slice
  * stays. It needs no drafts: the rules build the new day themselves and leave the old one as it was.
+ * A clock-out that closes the day brings the day's pay for the pop-up.
  */
 const afterWorkDayEvent = <S extends WorkDayState>(state: S, event: WorkDayEvent): S => {
   const closed = state.closedWorkDayIds ?? [];
   const { record, verdict } = workDayAfterEvent({ workDay: state.workDay, closedWorkDayIds: closed }, event);
   if (verdict !== 'applied' && record.closedWorkDayIds === closed) return state;
-  return { ...state, workDay: record.workDay, closedWorkDayIds: [...record.closedWorkDayIds] };
+  const next = { ...state, workDay: record.workDay, closedWorkDayIds: [...record.closedWorkDayIds] };
+  return verdict === 'applied' && event.kind === 'clockOutLogged'
+    ? withClosedDayPay(next, readClosedDayPay(event.payload))
+    : next;
 };
 
 /**

@@ -43,7 +43,7 @@ const loaderOff = () => toggleJobLoader({ loading: false });
  * becomes. A work-day event always lifts the job loader (the step's worker left it on for the
  * event), whatever its payload; a payload of the wrong shape is logged and its change is dropped,
  * so it can neither corrupt the open work day nor half-apply. A clock-out closes the day whatever
- * it carries: the pop-up alone needs its `salary`.
+ * it carries: only the pop-up needs its `salary`, which the slice reads into the closed day's pay.
  */
 const workDayRows = (emit: SocketActionEmitter): SocketEventRow[] => {
   const readOrWarn = <P>(event: ESocketEvents, read: (payload: unknown) => P | null, payload: unknown): P | null => {
@@ -71,7 +71,7 @@ const workDayRows = (emit: SocketActionEmitter): SocketEventRow[] => {
   const clockOutLogged: SocketEventHandler = (payload) => {
     const closed = readOrWarn(ESocketEvents.ClockOutLoggedEvent, readClockOutLogged, payload);
     if (closed) {
-      emit(createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data: closed }));
+      emit(createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '' }));
     }
     emit(loaderOff());
     emit(handleClockOutLoggedAction(closed));

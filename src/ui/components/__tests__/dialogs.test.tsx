@@ -121,9 +121,7 @@ describe('NotificationModal', () => {
   const renderBanner = async (props: Omit<NotificationModalProps, 'isOpen' | 'message' | 'notificationPlace'>) => {
     const store = makeStore();
     store.dispatch(createNotificationAction({ key: ENotificationPlace.SHIFT, message: 'You are too far away' }));
-    store.dispatch(
-      createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '', data: { total: 1 } }),
-    );
+    store.dispatch(createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '' }));
     await render(
       <Provider store={store}>
         <ShiftBanner {...props} />
@@ -167,7 +165,7 @@ describe('NotificationModal', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(store.getState().notification).toEqual({
       shift: { isShow: false, message: '' },
-      clockOutDetails: { isShow: true, message: '', data: { total: 1 } },
+      clockOutDetails: { isShow: true, message: '' },
     });
     expect(screen.toJSON()).toBeNull();
   });

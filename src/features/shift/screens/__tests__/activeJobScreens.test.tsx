@@ -16,8 +16,9 @@ import { jobOrder } from '../../../jobs/state/__fixtures__/records';
 import { setActiveJobsAction, toggleJobLoader } from '../../../jobs/state/actions';
 import type { JobOrder, ScheduleDay } from '../../../jobs/types';
 import { checkpoint, openWorkDay } from '../../workDay/__fixtures__/workDayRecords';
-import { setWorkDayAction } from '../../workDay/actions';
+import { handleClockOutLoggedAction, setWorkDayAction } from '../../workDay/actions';
 import type { WorkDay } from '../../workDay/types';
+import { readClockOutLogged } from '../../workDay/workDayReaders';
 
 jest.mock('../../../../services/linking/urlOpener', () => ({
   urlOpener: jest
@@ -314,20 +315,20 @@ describe('Active Job Info', () => {
   });
 
   it('raises the clock-out pay pop-up, and "Cha-ching!" closes it', async () => {
-    const { dispatch } = await renderApp();
+    const { dispatch } = await renderApp(undefined, openWorkDay({ jobOrderId: HOURLY._id }));
     await openJobInfo(HOURLY);
+    // The clock-out as the socket's row hands it on: the place raised, and the day closed with its pay.
+    await dispatch(createNotificationAction({ key: ENotificationPlace.CLOCK_OUT_DETAILS, message: '' }));
     await dispatch(
-      createNotificationAction({
-        key: ENotificationPlace.CLOCK_OUT_DETAILS,
-        message: '',
-        data: {
+      handleClockOutLoggedAction(
+        readClockOutLogged({
           salary: {
             paymentType: 'hourly',
             rate: { driverStraightRate: 2900 },
             hourlySalary: { duration: 510, driverTotalAmount: 24650 },
           },
-        },
-      }),
+        }),
+      ),
     );
     expect(screen.getByText('Your Estimated gross pay')).toBeOnTheScreen();
     expect(screen.getByText('$ 246.50')).toBeOnTheScreen();
