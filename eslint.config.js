@@ -5,6 +5,24 @@ const prettier = require('eslint-config-prettier');
 // A whole string that is a colour: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb(...) or rgba(...).
 const COLOUR_LITERAL = String.raw`/^\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(.*\))\s*$/`;
 
+// The files of src/store that put the app together from its features; the rest of src/store is
+// shared worker tooling, which names no feature. Their tests and test helpers build the same whole.
+const STORE_ASSEMBLY_FILES = [
+  'src/store/rootReducer.ts',
+  'src/store/rootSaga.ts',
+  'src/store/sessionScope.ts',
+  'src/store/socketSession.ts',
+  'src/store/persistence.ts',
+  'src/store/persistedSlices.ts',
+  'src/store/appActions.ts',
+  'src/store/actionsWhiteList.ts',
+  'src/store/createAppStore.ts',
+  'src/store/__tests__/**',
+  'src/store/testing/**',
+];
+
+const layerZone = (target, from, message) => ({ target, from, message });
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -85,6 +103,54 @@ module.exports = defineConfig([
         {
           selector: `TemplateLiteral[expressions.length=0] > TemplateElement[value.raw=${COLOUR_LITERAL}]`,
           message: 'Name the colour in src/ui/theme (Colors or Palette) and use it from there.',
+        },
+      ],
+    },
+  },
+  {
+    // The layers import downwards only: transport (src/api) and the UI kit (src/ui) know neither the
+    // features nor the store that assembles them, and the outside services know no feature either.
+    files: ['src/api/**', 'src/ui/**', 'src/services/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layerZone(
+              './src/api',
+              ['./src/features', './src/store', './src/app'],
+              'src/api is transport only: it names no feature and nothing of the store.',
+            ),
+            layerZone(
+              './src/ui',
+              ['./src/features', './src/store', './src/app'],
+              'src/ui names no feature and no store: its views take plain values and callbacks.',
+            ),
+            layerZone(
+              './src/services',
+              ['./src/features', './src/store'],
+              'src/services names no feature and no store: a service that knows a feature lives with it.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // src/store names a feature only where it assembles the app.
+    files: ['src/store/**'],
+    ignores: STORE_ASSEMBLY_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            layerZone(
+              './src/store',
+              './src/features',
+              'Only the assembly files of src/store name a feature (eslint.config.js).',
+            ),
+          ],
         },
       ],
     },
