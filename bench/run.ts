@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app and a bare Expo app of the same versions side by side, measures
 // both in one run and prints one table. Options: --runs N (timed runs per measure, 7 by default),
-// --only name[,name] (producers to run), --readme (also write the table into the README).
+// --only name[,name] (producers to run), --doc (also write the table into docs/startup-budget.md).
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,12 +22,13 @@ const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     only: { type: 'string' },
-    readme: { type: 'boolean', default: false },
+    doc: { type: 'boolean', default: false },
   },
 });
 
-const README_START = '<!-- bench table -->';
-const README_END = '<!-- end of bench table -->';
+const DOC_PATH = path.join(repoRoot, 'docs/startup-budget.md');
+const TABLE_START = '<!-- bench table -->';
+const TABLE_END = '<!-- end of bench table -->';
 
 const bareRoot = path.join(repoRoot, 'bench/bare');
 
@@ -45,13 +46,12 @@ const describeMachine = (browserVersion: string | undefined): string => {
     .join(', ');
 };
 
-const writeReadme = (section: string) => {
-  const readmePath = path.join(repoRoot, 'README.md');
-  const readme = readFileSync(readmePath, 'utf8');
-  const start = readme.indexOf(README_START);
-  const end = readme.indexOf(README_END);
-  if (start < 0 || end < start) throw new Error(`README.md has no "${README_START}" … "${README_END}" section`);
-  writeFileSync(readmePath, `${readme.slice(0, start + README_START.length)}\n${section}\n${readme.slice(end)}`);
+const writeDoc = (section: string) => {
+  const doc = readFileSync(DOC_PATH, 'utf8');
+  const start = doc.indexOf(TABLE_START);
+  const end = doc.indexOf(TABLE_END);
+  if (start < 0 || end < start) throw new Error(`${DOC_PATH} has no "${TABLE_START}" … "${TABLE_END}" section`);
+  writeFileSync(DOC_PATH, `${doc.slice(0, start + TABLE_START.length)}\n${section}\n${doc.slice(end)}`);
 };
 
 const main = async () => {
@@ -114,7 +114,7 @@ const main = async () => {
       formatTable(rows),
     ].join('\n');
     console.log(`\n${section}\n`);
-    if (options.readme) writeReadme(section);
+    if (options.doc) writeDoc(section);
     const missed = rows.filter((row) => verdictOf(row) === 'over');
     if (missed.length) console.log(`Over target: ${missed.map((row) => row.label).join('; ')}`);
   } finally {
