@@ -6,6 +6,7 @@ import {
   countPositionReads,
   dialogButton,
   driverSession,
+  emittedEvents,
   emitToDriver,
   expect,
   HOURLY_JOB_ORDER_ID,
@@ -46,16 +47,22 @@ const openHourlyShift = async (page: Page, origin: string) => {
 };
 
 /**
- * Two real clicks on the spot where the button is, `gapMs` apart, as a driver's double tap: the
- * second lands on whatever is there by then. The pause is the driver's, not a wait for the app.
+ * Two real clicks on the spot where the button is, as a driver's double tap: the second lands on
+ * whatever is there by then. It comes once the back end has sent the step's event (the button under
+ * the finger may have changed already), and `gapMs` after the first on the page's clock, which the
+ * app's hold of its buttons reads; the gap is moved on that clock, not waited out.
  */
-const doubleTap = async (page: Page, button: Locator, gapMs: number) => {
+const doubleTap = async (page: Page, origin: string, button: Locator, gapMs: number, event: string) => {
   await expect(button).toBeEnabled();
   const box = await button.boundingBox();
   if (!box) throw new Error('the button is not on the screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const sentBefore = (await emittedEvents(origin, event)).length;
+  const firstTapAt = await page.evaluate(() => Date.now());
   await page.mouse.click(x, y);
-  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await expect.poll(async () => (await emittedEvents(origin, event)).length).toBeGreaterThan(sentBefore);
+  const gapLeft = firstTapAt + gapMs - (await page.evaluate(() => Date.now()));
+  if (gapLeft > 0) await page.clock.runFor(gapLeft);
   await page.mouse.click(x, y);
 };
 
@@ -90,17 +97,17 @@ for (const gapMs of [80, 250, 500, 900]) {
       const steps = ['clockIn', 'startBreak', 'endBreak', 'clockOut'];
 
       await sheetButton(page, 'Clock In').click();
-      await doubleTap(page, dialogButton(page, 'Start'), gapMs);
+      await doubleTap(page, origin, dialogButton(page, 'Start'), gapMs, 'ClockInLoggedEvent');
       await expect(sheetButton(page, 'Meal Break')).toBeEnabled();
       expect(await stepsPosted(origin, steps)).toEqual({ clockIn: 1, startBreak: 0, endBreak: 0, clockOut: 0 });
 
       // The second tap met "End Break" where "Meal Break" was: the break runs on, no 0-minute break.
-      await doubleTap(page, sheetButton(page, 'Meal Break'), gapMs);
+      await doubleTap(page, origin, sheetButton(page, 'Meal Break'), gapMs, 'BreakStartedEvent');
       await expect(sheetButton(page, 'End Break')).toBeEnabled();
       expect(await stepsPosted(origin, steps)).toEqual({ clockIn: 1, startBreak: 1, endBreak: 0, clockOut: 0 });
       expect(await backEndDay(page, origin)).toMatchObject({ activeBreak: expect.any(Object), breaks: [] });
 
-      await doubleTap(page, sheetButton(page, 'End Break'), gapMs);
+      await doubleTap(page, origin, sheetButton(page, 'End Break'), gapMs, 'BreakEndedEvent');
       await expect(sheetButton(page, 'Meal Break')).toBeEnabled();
       expect(await stepsPosted(origin, steps)).toEqual({ clockIn: 1, startBreak: 1, endBreak: 1, clockOut: 0 });
       const day = await backEndDay(page, origin);
@@ -108,7 +115,7 @@ for (const gapMs of [80, 250, 500, 900]) {
       expect(day).not.toHaveProperty('activeBreak');
 
       await sheetButton(page, 'Clock Out').click();
-      await doubleTap(page, dialogButton(page, 'Clock Out'), gapMs);
+      await doubleTap(page, origin, dialogButton(page, 'Clock Out'), gapMs, 'ClockOutLoggedEvent');
       await expect(page.getByRole('dialog').getByText('Your Estimated gross pay')).toBeVisible();
       await page.getByRole('dialog').getByRole('button', { name: 'Cha-ching!' }).click();
       await expect(sheetButton(page, 'Clock In')).toBeEnabled();
@@ -128,7 +135,7 @@ for (const gapMs of [80, 250, 500, 900]) {
       const startShift = page.getByTestId('start-shift-screen');
       await startShift.getByLabel('Odometer').fill('1000');
       await openKnowingPosition(page, () =>
-        doubleTap(page, startShift.getByRole('button', { name: 'Start Shift' }), gapMs),
+        doubleTap(page, origin, startShift.getByRole('button', { name: 'Start Shift' }), gapMs, 'ClockInLoggedEvent'),
       );
       const shift = page.getByTestId('shift-screen');
       await expect(sheetButton(page, 'Finish Shift')).toBeEnabled();
@@ -138,12 +145,18 @@ for (const gapMs of [80, 250, 500, 900]) {
       await openKnowingPosition(page, () => sheetButton(page, 'Breakdown / Delay').click());
       const breakdown = page.getByTestId('start-breakdown-screen');
       await breakdown.getByLabel('Description').fill('Flat tire on the I-35 exit ramp');
-      await doubleTap(page, breakdown.getByRole('button', { name: 'Start', exact: true }), gapMs);
+      await doubleTap(
+        page,
+        origin,
+        breakdown.getByRole('button', { name: 'Start', exact: true }),
+        gapMs,
+        'BreakdownStartedEvent',
+      );
       await expect(sheetButton(page, 'End Breakdown / Delay')).toBeEnabled();
       await sheetAtRest(page);
       expect(await stepsPosted(origin, steps)).toEqual(posted([1, 1, 0, 0, 0]));
 
-      await doubleTap(page, sheetButton(page, 'End Breakdown / Delay'), gapMs);
+      await doubleTap(page, origin, sheetButton(page, 'End Breakdown / Delay'), gapMs, 'BreakdownEndedEvent');
       await expect(sheetButton(page, 'Breakdown / Delay')).toBeEnabled();
       // The second tap met what took the first one's place, and it held: no form opened.
       await expect(page.getByTestId('start-breakdown-screen')).not.toBeAttached();
@@ -153,7 +166,7 @@ for (const gapMs of [80, 250, 500, 900]) {
       await openKnowingPosition(page, () => sheetButton(page, 'Add Stop').click());
       const stop = page.getByTestId('add-stop-screen');
       await expect(stop.getByTestId('stop-place')).toHaveText(/, 0\d:\d\d PM$/);
-      await doubleTap(page, stop.getByRole('button', { name: 'Add Stop' }), gapMs);
+      await doubleTap(page, origin, stop.getByRole('button', { name: 'Add Stop' }), gapMs, 'StopAddedEvent');
       await expect(shift.getByText('Total Stops: 1')).toBeAttached();
       await expect(sheetButton(page, 'Add Stop')).toBeEnabled();
       await expect(page.getByTestId('add-stop-screen')).not.toBeAttached();
@@ -162,7 +175,7 @@ for (const gapMs of [80, 250, 500, 900]) {
       await openKnowingPosition(page, () => sheetButton(page, 'Finish Shift').click());
       const finish = page.getByTestId('finish-shift-screen');
       await finish.getByLabel('Odometer').fill('1120');
-      await doubleTap(page, finish.getByRole('button', { name: 'Finish Shift' }), gapMs);
+      await doubleTap(page, origin, finish.getByRole('button', { name: 'Finish Shift' }), gapMs, 'ClockOutLoggedEvent');
       await expect(page.getByRole('dialog').getByText('Your Estimated gross pay')).toBeVisible();
       expect(await stepsPosted(origin, steps)).toEqual(posted([1, 1, 1, 1, 1]));
     });
