@@ -78,40 +78,33 @@ export const knownValue =
   (value) =>
     values.includes(value as T) ? (value as T) : LEFT_OUT;
 
-/**
- * A list whose elements each keep their reader. Null elements are dropped; any other element the
- * reader cannot take makes the list unreadable.
- */
-export const listOf =
-  <T>(readElement: ValueReader<T>): ValueReader<T[]> =>
+/** The elements of a list as its reader takes them; an unreadable one drops itself or the whole list. */
+const elementsOf =
+  <T>(readElement: ValueReader<T>, unreadableElement: 'dropsIt' | 'failsTheList'): ValueReader<T[]> =>
   (value) => {
     if (!Array.isArray(value)) return UNREADABLE;
     const read: T[] = [];
     for (const element of value) {
       if (isMissing(element)) continue;
       const readValue = readElement(element);
-      if (readValue === UNREADABLE) return UNREADABLE;
-      if (readValue !== LEFT_OUT) read.push(readValue);
+      if (readValue === UNREADABLE && unreadableElement === 'failsTheList') return UNREADABLE;
+      if (readValue !== UNREADABLE && readValue !== LEFT_OUT) read.push(readValue);
     }
     return read;
   };
 
 /**
+ * A list whose elements each keep their reader. Null elements are dropped; any other element the
+ * reader cannot take makes the list unreadable.
+ */
+export const listOf = <T>(readElement: ValueReader<T>): ValueReader<T[]> => elementsOf(readElement, 'failsTheList');
+
+/**
  * A list of which only the elements the reader can take are kept: a null, or an element of the
  * wrong shape, is dropped and the rest stay in their order. Anything but a list is unreadable.
  */
-export const readableElementsOf =
-  <T>(readElement: ValueReader<T>): ValueReader<T[]> =>
-  (value) => {
-    if (!Array.isArray(value)) return UNREADABLE;
-    const read: T[] = [];
-    for (const element of value) {
-      if (isMissing(element)) continue;
-      const readValue = readElement(element);
-      if (readValue !== UNREADABLE && readValue !== LEFT_OUT) read.push(readValue);
-    }
-    return read;
-  };
+export const readableElementsOf = <T>(readElement: ValueReader<T>): ValueReader<T[]> =>
+  elementsOf(readElement, 'dropsIt');
 
 /** Applies a fallback to the record being read; false when the record is unreadable. */
 const applied = (read: Fields, name: string, fallback: Fallback): boolean => {

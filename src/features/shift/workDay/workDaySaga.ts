@@ -1,4 +1,5 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { Action, PayloadAction } from '@reduxjs/toolkit';
+import type { ActionPattern } from 'redux-saga/effects';
 import { all, call, cancelled, put, select } from 'redux-saga/effects';
 
 import { isSessionEndMarker } from '../../../api/apiClient';
@@ -65,6 +66,7 @@ import {
   START_BREAKDOWN_STEP,
   takeWorkDayStep,
 } from './workDaySteps';
+import type { WorkDayStepRule } from './workDaySteps';
 
 const { START_BREAK_REMINDER, END_BREAK_REMINDER } = ENotificationGroup;
 
@@ -209,38 +211,25 @@ const SHIFT_BANNER_LOADER_OFF_ON_FAILURE: ExceptionHandlerOptions = {
 const handled = <A>(worker: (action: A) => unknown, options?: ExceptionHandlerOptions) =>
   sagaExceptionHandler(worker, toggleJobLoader, options);
 
+/** One step's watcher: one step at a time, run by the step rule and the wrapper's loader options. */
+const stepWatcher = <A extends Action>(
+  pattern: ActionPattern<A>,
+  worker: (action: A) => Generator,
+  rule: WorkDayStepRule,
+  options: ExceptionHandlerOptions,
+) => takeWorkDayStep(pattern, handled(asWorkDayStep(worker, rule), options));
+
 /** The work day's workers: its fetches and its nine steps. */
 export function* workDaySaga() {
   yield takeLatest(getWorkDayAction, handled(getWorkDayWorker));
   yield takeLatest(getActiveJobsAndWorkDayAction, handled(getActiveJobsAndWorkDayWorker));
-  yield takeWorkDayStep(
-    clockInAction,
-    handled(asWorkDayStep(clockInWorker, CLOCK_IN_STEP), SHIFT_BANNER_LOADER_OFF_ALWAYS),
-  );
-  yield takeWorkDayStep(
-    clockOutAction,
-    handled(asWorkDayStep(clockOutWorker, CLOCK_OUT_STEP), SHIFT_BANNER_LOADER_OFF_ON_FAILURE),
-  );
-  yield takeWorkDayStep(
-    startBreakAction,
-    handled(asWorkDayStep(startBreakWorker, START_BREAK_STEP), LOADER_OFF_ON_FAILURE),
-  );
-  yield takeWorkDayStep(endBreakAction, handled(asWorkDayStep(endBreakWorker, END_BREAK_STEP), LOADER_OFF_ON_FAILURE));
-  yield takeWorkDayStep(
-    clockInOverrideAction,
-    handled(asWorkDayStep(clockInOverrideWorker, CLOCK_IN_OVERRIDE_STEP), LOADER_OFF_ON_FAILURE),
-  );
-  yield takeWorkDayStep(
-    clockOutOverrideAction,
-    handled(asWorkDayStep(clockOutOverrideWorker, CLOCK_OUT_OVERRIDE_STEP), LOADER_OFF_ON_FAILURE),
-  );
-  yield takeWorkDayStep(
-    startBreakdownAction,
-    handled(asWorkDayStep(startBreakdownWorker, START_BREAKDOWN_STEP), LOADER_OFF_ALWAYS),
-  );
-  yield takeWorkDayStep(
-    endBreakdownAction,
-    handled(asWorkDayStep(endBreakdownWorker, END_BREAKDOWN_STEP), LOADER_OFF_ALWAYS),
-  );
-  yield takeWorkDayStep(addStopAction, handled(asWorkDayStep(addStopWorker, ADD_STOP_STEP), LOADER_OFF_ALWAYS));
+  yield stepWatcher(clockInAction, clockInWorker, CLOCK_IN_STEP, SHIFT_BANNER_LOADER_OFF_ALWAYS);
+  yield stepWatcher(clockOutAction, clockOutWorker, CLOCK_OUT_STEP, SHIFT_BANNER_LOADER_OFF_ON_FAILURE);
+  yield stepWatcher(startBreakAction, startBreakWorker, START_BREAK_STEP, LOADER_OFF_ON_FAILURE);
+  yield stepWatcher(endBreakAction, endBreakWorker, END_BREAK_STEP, LOADER_OFF_ON_FAILURE);
+  yield stepWatcher(clockInOverrideAction, clockInOverrideWorker, CLOCK_IN_OVERRIDE_STEP, LOADER_OFF_ON_FAILURE);
+  yield stepWatcher(clockOutOverrideAction, clockOutOverrideWorker, CLOCK_OUT_OVERRIDE_STEP, LOADER_OFF_ON_FAILURE);
+  yield stepWatcher(startBreakdownAction, startBreakdownWorker, START_BREAKDOWN_STEP, LOADER_OFF_ALWAYS);
+  yield stepWatcher(endBreakdownAction, endBreakdownWorker, END_BREAKDOWN_STEP, LOADER_OFF_ALWAYS);
+  yield stepWatcher(addStopAction, addStopWorker, ADD_STOP_STEP, LOADER_OFF_ALWAYS);
 }

@@ -1,4 +1,5 @@
 import type { FieldKind } from '../../../../api/testing/answerVariants';
+import { NORTH_YARD } from './records';
 
 /** A job order as the back end sends it, every field the app reads filled in. */
 export const JOB_ORDER_ANSWER = {
@@ -8,18 +9,7 @@ export const JOB_ORDER_ANSWER = {
   publicDescription: 'Day shifts out of the north yard.',
   facilityId: 'facility-1',
   organizationId: 'org-1',
-  facility: {
-    name: 'North yard',
-    address: {
-      city: 'Dallas',
-      state: 'TX',
-      fullAddress: '1 Main St',
-      postalCode: '75201',
-      latitude: 32.78,
-      longitude: -96.8,
-    },
-    location: { type: 'Point', coordinates: [-96.8, 32.78] },
-  },
+  facility: structuredClone(NORTH_YARD),
   organization: { name: 'Lone Star Freight', avatar: 'https://media.tavro.test/lone-star.png', minWorkingHours: 8 },
   contactFleet: { firstName: 'Rosa', lastName: 'Delgado' },
   schedule: { monday: { isAvailable: true, isAlwaysAvailable: false, from: 8, to: 16 } },
